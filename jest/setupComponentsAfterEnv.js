@@ -1,0 +1,13 @@
+// Class names become styles: the compiled stylesheet is registered before every test.
+const { cssToReactNativeRuntime } = require('react-native-css-interop/dist/css-to-rn');
+const { injectData, resetData } = require('react-native-css-interop/dist/runtime/native/styles');
+const { readStylesheet } = require('./nativewindStyles');
+
+require('react-native-css-interop/dist/runtime/components');
+
+const compiled = cssToReactNativeRuntime(readStylesheet());
+
+beforeEach(() => {
+  resetData();
+  injectData(compiled);
+});

@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+
+describe('App', () => {
+  test('shows the app name in the colour its class name sets', () => {
+    render(<App />);
+    expect(screen.getByText('Tesselo')).toHaveStyle({ color: 'rgba(220, 38, 38, 1)' });
+  });
+});
