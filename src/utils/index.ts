@@ -1,0 +1,15 @@
+export { chunkArray, moveArray, partitionArray, shuffleArray } from './arrays';
+export type { MoveArrayIndexes } from './arrays';
+export { BATCH_PRESETS, batch } from './batch';
+export type { BatchOptions } from './batch';
+export { abbreviateBitRate, abbreviateSize, formatEpoch, formatSeconds, getArtistsString } from './formatters';
+export { clamp } from './math';
+export { addTrailingSlash, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
+export { createSeededRandom, random, setRandomSource } from './random';
+export type { RandomSource } from './random';
+export { omitKeys, pickKeys } from './records';
+export { isFulfilled, isRejected } from './settled';
+export type { FulfilledResult, RejectedResult, SettledResult } from './settled';
+export { capitalize, splitOn, toLowerCase } from './text';
+export { isNumber, isString } from './typeGuards';
+export { bgWait, wait } from './timing';

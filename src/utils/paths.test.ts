@@ -1,0 +1,52 @@
+import { addTrailingSlash, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
+
+describe('addTrailingSlash', () => {
+  test.each([
+    ['', '/'],
+    ['Music', 'Music/'],
+    ['Music/', 'Music/'],
+    ['/storage/emulated/0/Music', '/storage/emulated/0/Music/'],
+  ])('%j gives %j', (path, expected) => {
+    expect(addTrailingSlash(path)).toBe(expected);
+  });
+});
+
+describe('removeLeadingSlash', () => {
+  test.each([
+    ['/Music/', 'Music/'],
+    ['//Music/', '/Music/'],
+    ['Music/', 'Music/'],
+    ['', ''],
+  ])('%j gives %j', (path, expected) => {
+    expect(removeLeadingSlash(path)).toBe(expected);
+  });
+});
+
+describe('removeFileExtension', () => {
+  test.each([
+    ['song.mp3', 'song'],
+    ['a.b.mp3', 'a.b'],
+    [' Song .flac', 'Song'],
+    ['noextension', ''],
+    ['.hidden', ''],
+    ['Track 01..mp3', 'Track 01.'],
+  ])('%j gives %j', (name, expected) => {
+    expect(removeFileExtension(name)).toBe(expected);
+  });
+});
+
+describe('getSafeUri', () => {
+  test.each([
+    ['file:///x/50% [Live] #1?.mp3', 'file:///x/50%25 %5BLive%5D %231%3F.mp3'],
+    ['file:///x/My%20Song.mp3', 'file:///x/My%2520Song.mp3'],
+    ['file:///x/??##.mp3', 'file:///x/%3F%3F%23%23.mp3'],
+    ['file:///Música/Ünïcödé & co (1).ogg', 'file:///Música/Ünïcödé & co (1).ogg'],
+  ])('%j gives %j', (uri, expected) => {
+    expect(getSafeUri(uri)).toBe(expected);
+  });
+
+  test('a safe URI decodes back to the plain one', () => {
+    const uri = 'file:///x/100% [Remix] #2?.mp3';
+    expect(decodeURIComponent(getSafeUri(uri))).toBe(uri);
+  });
+});
