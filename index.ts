@@ -1,3 +1,6 @@
+// Plural rules come first: the translation runtime reads them when it loads.
+import '@/localisation/pluralRules';
+
 import './global.css';
 
 import { registerRootComponent } from 'expo';

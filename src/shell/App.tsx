@@ -1,3 +1,5 @@
+import '@/localisation';
+
 import { Text, View } from 'react-native';
 
 export function App() {

@@ -1,0 +1,35 @@
+export { createPersistedStore, parseEnvelope, saveAllExcept, saveOnly } from './createPersistedStore';
+export type { PersistedEnvelope, PersistedState, PersistedStoreOptions } from './createPersistedStore';
+export {
+  clampMinAlbumLength,
+  clampPlaybackDelay,
+  NowPlayingDesignOptions,
+  preferenceStore,
+  usePreferenceStore,
+} from './preferenceStore';
+export type { NowPlayingDesign, PreferenceState } from './preferenceStore';
+export type {
+  BundledFontOption,
+  ColorScheme,
+  CustomFontChoice,
+  FontChoice,
+  FormattedCustomTheme,
+  TabName,
+  ThemeOption,
+} from './types';
+export { ViewPreferenceSetters, ViewPreferenceTogglers } from './viewPreferenceSetters';
+export {
+  LayoutOptions,
+  SortOptions,
+  SortOptionTranslation,
+  useViewPreferenceStore,
+  viewPreferenceStore,
+} from './viewPreferenceStore';
+export type {
+  LayoutOption,
+  LayoutScreenKey,
+  ScreenKey,
+  SortField,
+  ViewPreferenceFields,
+  ViewPreferenceState,
+} from './viewPreferenceStore';

@@ -1,0 +1,115 @@
+import { useStore } from 'zustand';
+
+import { clamp } from '@/utils';
+
+import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
+import type { FontChoice, FormattedCustomTheme, TabName, ThemeOption } from './types';
+
+export const NowPlayingDesignOptions = ['plain', 'vinyl', 'vinylOld'] as const;
+export type NowPlayingDesign = (typeof NowPlayingDesignOptions)[number];
+
+export interface PreferenceState extends PersistedState<PreferenceState> {
+  completedOnboarding: boolean;
+  /** A code of `LANGUAGES`; empty until the first start chooses one. */
+  language: string;
+  forceLTR: boolean;
+  accentFont: FontChoice;
+  primaryFont: FontChoice;
+  theme: ThemeOption;
+  activeCustomThemeId: string | null;
+  /** Rebuilt from its row at every start, hence never saved. */
+  activeCustomTheme: FormattedCustomTheme | null;
+  showNavbar: boolean;
+  homeTab: TabName;
+  tabsOrder: TabName[];
+  tabsVisibility: Record<TabName, boolean>;
+  /** 0 at first; 1 to 20 after any change. */
+  minAlbumLength: number;
+  miniplayerGestures: boolean;
+  dragClearPlayback: boolean;
+  nowPlayingDesign: NowPlayingDesign;
+  quickScroll: boolean;
+  squareArtwork: boolean;
+  /** Seconds, 0 to 10. */
+  playbackDelay: number;
+  continuePlaybackOnDismiss: boolean;
+  repeatOnSkip: boolean;
+  restoreLastPosition: boolean;
+  quickAddQueue: boolean;
+  quickFavorite: boolean;
+  rescanOnLaunch: boolean;
+  optimizedImageSave: boolean;
+  /** Absolute folder paths beginning with "/". */
+  listAllow: string[];
+  listBlock: string[];
+  /** Seconds, 0 or more. */
+  minSeconds: number;
+  separators: string[];
+  checkForUpdates: boolean;
+  rcNotification: boolean;
+  queueAwareNext: boolean;
+  waveformSlider: boolean;
+}
+
+export const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as const;
+
+// Field order is the order of the saved text.
+export const preferenceStore = createPersistedStore<PreferenceState>(
+  (set) => ({
+    _hasHydrated: false,
+    // Start-up hook: the fonts, theme and language steps run here before the flag is set.
+    _init: async () => {
+      set({ _hasHydrated: true });
+    },
+    completedOnboarding: false,
+    language: '',
+    forceLTR: false,
+    accentFont: 'RAzir',
+    primaryFont: 'Roboto',
+    theme: 'system',
+    activeCustomThemeId: null,
+    activeCustomTheme: null,
+    showNavbar: true,
+    homeTab: 'home',
+    tabsOrder: ['home', 'folder', 'playlist', 'track', 'album', 'artist', 'genre'],
+    tabsVisibility: {
+      album: true,
+      artist: true,
+      folder: true,
+      genre: true,
+      home: true,
+      playlist: true,
+      track: true,
+    },
+    minAlbumLength: 0,
+    miniplayerGestures: false,
+    dragClearPlayback: false,
+    nowPlayingDesign: 'vinyl',
+    quickScroll: true,
+    squareArtwork: true,
+    playbackDelay: 0,
+    continuePlaybackOnDismiss: false,
+    repeatOnSkip: false,
+    restoreLastPosition: true,
+    quickAddQueue: false,
+    quickFavorite: false,
+    rescanOnLaunch: true,
+    optimizedImageSave: true,
+    listAllow: [],
+    listBlock: [],
+    minSeconds: 15,
+    separators: [],
+    checkForUpdates: false,
+    rcNotification: false,
+    queueAwareNext: false,
+    waveformSlider: false,
+  }),
+  { name: 'tesselo::user-preferences', partialize: saveAllExcept<PreferenceState>(OmittedFields) },
+);
+
+export function usePreferenceStore<T>(selector: (state: PreferenceState) => T): T {
+  return useStore(preferenceStore, selector);
+}
+
+export const clampMinAlbumLength = (value: number) => clamp(1, value, 20);
+export const clampPlaybackDelay = (value: number) => clamp(0, value, 10);

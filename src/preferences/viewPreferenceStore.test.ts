@@ -1,0 +1,54 @@
+import { keyValueStoreControl } from '@/platform/key-value-store';
+
+import { SortOptions, SortOptionTranslation, viewPreferenceStore } from './viewPreferenceStore';
+
+const KEY = 'tesselo::view-preferences';
+
+const DEFAULTS_ENVELOPE = [
+  '{"state":{',
+  '"albumLayout":"grid","albumIsAsc":true,"albumOrder":"name",',
+  '"artistLayout":"list","artistIsAsc":true,"artistOrder":"name",',
+  '"artistTracksIsAsc":true,"artistTracksOrder":"name",',
+  '"folderIsAsc":true,"folderOrder":"name",',
+  '"genreLayout":"list","genreIsAsc":true,"genreOrder":"name",',
+  '"genreTracksIsAsc":true,"genreTracksOrder":"name",',
+  '"playlistLayout":"grid","playlistIsAsc":true,"playlistOrder":"name",',
+  '"trackIsAsc":true,"trackOrder":"name"',
+  '},"version":0}',
+].join('');
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Starts the store again, as at app start, over these key-value entries. */
+async function startWith(entries: Record<string, string> = {}) {
+  viewPreferenceStore.setState(viewPreferenceStore.getInitialState(), true);
+  await settle();
+  keyValueStoreControl.reset();
+  keyValueStoreControl.seed(entries);
+  await viewPreferenceStore.persist.rehydrate();
+  await settle();
+}
+
+beforeEach(() => startWith());
+
+describe('view preference store', () => {
+  test('a first start saves every list ascending by name, albums and playlists as grids', () => {
+    expect(viewPreferenceStore.getState()._hasHydrated).toBe(true);
+    expect(keyValueStoreControl.snapshot()[KEY]).toBe(DEFAULTS_ENVELOPE);
+  });
+
+  test('a saved text that lacks a field keeps that field\'s default', async () => {
+    await startWith({ [KEY]: '{"state":{"trackOrder":"duration","albumLayout":"list"},"version":0}' });
+    expect(viewPreferenceStore.getState()).toMatchObject({
+      trackOrder: 'duration',
+      albumLayout: 'list',
+      trackIsAsc: true,
+      folderOrder: 'name',
+    });
+  });
+
+  test('every sort field has a label key', () => {
+    const fields = new Set(Object.values(SortOptions).flat());
+    expect(new Set(Object.keys(SortOptionTranslation))).toEqual(fields);
+  });
+});

@@ -1,0 +1,70 @@
+import { useStore } from 'zustand';
+
+import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
+
+export const LayoutOptions = ['list', 'grid', 'compactGrid'] as const;
+export type LayoutOption = (typeof LayoutOptions)[number];
+
+/** The sort fields of each screen key, in the order offered; its keys are the screen keys. */
+export const SortOptions = {
+  album: ['name', 'artistName', 'duration', 'trackCount'],
+  artist: ['name', 'duration', 'trackCount'],
+  artistTracks: ['name', 'albumName', 'duration'],
+  folder: ['name', 'artistName', 'albumName', 'duration', 'discoverTime', 'modificationTime'],
+  genre: ['name', 'duration', 'trackCount'],
+  genreTracks: ['name', 'artistName', 'albumName', 'duration'],
+  playlist: ['name', 'duration', 'trackCount'],
+  track: ['name', 'artistName', 'albumName', 'duration', 'discoverTime', 'modificationTime'],
+} as const;
+
+export type ScreenKey = keyof typeof SortOptions;
+export type SortField<K extends ScreenKey = ScreenKey> = (typeof SortOptions)[K][number];
+
+export const SortOptionTranslation: Record<SortField, string> = {
+  albumName: 'term.album',
+  artistName: 'term.artist',
+  discoverTime: 'feat.modalViewPreference.extra.discover',
+  duration: 'feat.modalViewPreference.extra.duration',
+  modificationTime: 'feat.modalViewPreference.extra.modified',
+  name: 'feat.trackMetadata.extra.name',
+  trackCount: 'feat.modalViewPreference.extra.trackCount',
+};
+
+/** The lists that can be drawn as cards, with their first layout. */
+const DefaultLayouts = { album: 'grid', artist: 'list', genre: 'list', playlist: 'grid' } as const;
+export type LayoutScreenKey = keyof typeof DefaultLayouts;
+
+export type ViewPreferenceFields = { [K in LayoutScreenKey as `${K}Layout`]: LayoutOption } & {
+  [K in ScreenKey as `${K}IsAsc`]: boolean;
+} & { [K in ScreenKey as `${K}Order`]: SortField<K> };
+
+export type ViewPreferenceState = PersistedState<ViewPreferenceState> & ViewPreferenceFields;
+
+export const OmittedFields = ['_hasHydrated', '_init'] as const;
+
+// Readers build field names from the screen key, so the fields are built the same way; per screen
+// key the layout comes first, then the direction and the order.
+function defaultViewPreferences(): ViewPreferenceFields {
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(SortOptions) as ScreenKey[]) {
+    if (key in DefaultLayouts) fields[`${key}Layout`] = DefaultLayouts[key as LayoutScreenKey];
+    fields[`${key}IsAsc`] = true;
+    fields[`${key}Order`] = 'name';
+  }
+  return fields as ViewPreferenceFields;
+}
+
+export const viewPreferenceStore = createPersistedStore<ViewPreferenceState>(
+  (set) => ({
+    _hasHydrated: false,
+    _init: () => {
+      set({ _hasHydrated: true });
+    },
+    ...defaultViewPreferences(),
+  }),
+  { name: 'tesselo::view-preferences', partialize: saveAllExcept<ViewPreferenceState>(OmittedFields) },
+);
+
+export function useViewPreferenceStore<T>(selector: (state: ViewPreferenceState) => T): T {
+  return useStore(viewPreferenceStore, selector);
+}
