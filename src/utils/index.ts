@@ -13,3 +13,4 @@ export type { FulfilledResult, RejectedResult, SettledResult } from './settled';
 export { capitalize, splitOn, toLowerCase } from './text';
 export { isNumber, isString } from './typeGuards';
 export { bgWait, wait } from './timing';
+export { fireAndForget } from './fireAndForget';

@@ -1,0 +1,33 @@
+import type { SqliteConnection } from '@/platform/sqlite';
+
+/**
+ * One database connection whose users take turns: a statement, a transaction or a migration run
+ * holds it to its end while everything issued later waits, in the order issued. An asynchronous
+ * connection would otherwise let statements of other work slip in between BEGIN and COMMIT.
+ */
+export class SerialConnection {
+  private readonly ready: Promise<SqliteConnection>;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(open: () => Promise<SqliteConnection>) {
+    this.ready = open().then(async (connection) => {
+      // References are never enforced: writers move or delete dependants themselves. Statements
+      // inside a transaction cannot turn it back on, so migrations leave it off too.
+      await connection.run('PRAGMA foreign_keys = OFF', []);
+      return connection;
+    });
+    // A failed open is reported to each statement; nothing else may see it as unhandled.
+    this.ready.catch(() => undefined);
+  }
+
+  /** Runs `task` alone on the connection; it must use only the connection it is given. */
+  exclusive<T>(task: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    const turn = this.tail.then(() => this.ready).then(task);
+    this.tail = turn.catch(() => undefined);
+    return turn;
+  }
+
+  close(): Promise<void> {
+    return this.exclusive((connection) => connection.close());
+  }
+}

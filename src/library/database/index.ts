@@ -1,0 +1,17 @@
+export { AlbumArtistsKey, KEY_SEPARATOR } from './albumArtistsKey';
+export type { Database, Schema } from './client';
+export { getExcludedColumns, getSubqueryFields } from './columns';
+export { SerialConnection } from './connection';
+export { withExclusiveConnection } from './client';
+export { databaseDirectory, DATABASE_NAME, db, replaceDatabaseConnection } from './db';
+export { fromJSONArrayString, unencodeJSONArtworkArray } from './jsonLists';
+export { schemaMigrations } from './migrations';
+export type { JournalEntry, SchemaMigrations } from './migrations';
+export { migrate } from './migrator';
+export { iAsc, iDesc } from './ordering';
+export * from './schema';
+export { commonTrackColumns, commonTracksOrIds, orderedTrackArtistsView, structuredTracksView } from './structuredTracks';
+export type { CommonTrack } from './structuredTracks';
+export { throwIfNoResults } from './throwIfNoResults';
+export { getTracksOrderedBy } from './trackOrder';
+export type { SortRecord, TrackListScreenKey } from './trackOrder';

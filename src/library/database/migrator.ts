@@ -1,0 +1,121 @@
+import type { SqliteConnection } from '@/platform/sqlite';
+
+import { type Database, withExclusiveConnection } from './client';
+import type { SchemaMigrations } from './migrations';
+
+/** The record of applied migrations, one row per migration name. */
+const RECORD_TABLE = '__schema_migrations';
+const BREAKPOINT = '--> statement-breakpoint';
+
+const splitStatements = (text: string): string[] =>
+  text
+    .split(BREAKPOINT)
+    .map((statement) => statement.trim())
+    .filter((statement) => statement !== '');
+
+interface FileColumn {
+  name: string;
+  notNull: boolean;
+  defaultValue: string | null;
+}
+
+/** What a file's schema shows, read lazily. */
+function inspect(connection: SqliteConnection) {
+  let objects: Promise<Set<string>> | undefined;
+  const has = async (type: 'table' | 'index', name: string) => {
+    objects ??= connection
+      .all(`SELECT "type" || ' ' || "name" FROM "sqlite_master"`, [])
+      .then((rows) => new Set(rows.map(([entry]) => String(entry))));
+    return (await objects).has(`${type} ${name}`);
+  };
+  const column = async (table: string, name: string): Promise<FileColumn | undefined> => {
+    const row = await connection.first(
+      `SELECT "notnull", "dflt_value" FROM pragma_table_xinfo(?) WHERE "name" = ?`,
+      [table, name],
+    );
+    return row && { name, notNull: row[0] === 1, defaultValue: row[1] == null ? null : String(row[1]) };
+  };
+  return { hasTable: (name: string) => has('table', name), hasIndex: (name: string) => has('index', name), column };
+}
+
+type FileSchema = ReturnType<typeof inspect>;
+
+// Files of earlier versions keep their history in a record of another form. Each migration left
+// a mark in the schema that the file lacked before; the newest mark tells how far a file got.
+const LEGACY_MARKS: readonly [tag: string, isPresent: (file: FileSchema) => Promise<boolean>][] = [
+  ['m0012', (file) => file.hasIndex('tracks_uri_unique')],
+  ['m0011', async (file) => (await file.column('albums', 'artists_key')) !== undefined],
+  ['m0010', async (file) => (await file.hasTable('albums')) && !(await file.column('albums', 'release_year'))],
+  ['m0009', (file) => file.hasTable('played_media_list')],
+  ['m0008', async (file) => (await file.column('albums', 'embedded_artwork')) !== undefined],
+  ['m0007', async (file) => (await file.column('albums', 'alt_artwork')) !== undefined],
+  ['m0006', async (file) => (await file.column('albums', 'release_year'))?.defaultValue === '-1'],
+  ['m0005', async (file) => (await file.column('tracks_to_playlists', 'position')) !== undefined],
+  ['m0004', async (file) => (await file.column('invalid_tracks', 'error_message')) !== undefined],
+  ['m0003', (file) => file.hasIndex('albums_name_artist_name_release_year_unique')],
+  ['m0002', (file) => file.hasTable('file_node')],
+  ['m0001', async (file) => (await file.column('tracks', 'artist_name'))?.notNull === false],
+  ['m0000', (file) => file.hasTable('albums')],
+];
+
+async function legacyLevel(file: FileSchema): Promise<string | undefined> {
+  for (const [tag, isPresent] of LEGACY_MARKS) if (await isPresent(file)) return tag;
+  return undefined;
+}
+
+/** Names already applied, and those that only the schema shows and the record must still get. */
+async function readHistory(connection: SqliteConnection, set: SchemaMigrations) {
+  const file = inspect(connection);
+  if (await file.hasTable(RECORD_TABLE)) {
+    const rows = await connection.all(`SELECT "name" FROM "${RECORD_TABLE}"`, []);
+    return { applied: new Set(rows.map(([name]) => String(name))), unrecorded: [] };
+  }
+  const level = await legacyLevel(file);
+  const tags = set.journal.entries.map((entry) => entry.tag);
+  const unrecorded = level === undefined ? [] : tags.slice(0, tags.indexOf(level) + 1);
+  return { applied: new Set(unrecorded), unrecorded };
+}
+
+async function runStatement(connection: SqliteConnection, statement: string): Promise<void> {
+  try {
+    await connection.run(statement, []);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Failed to run the query '${statement}'\n${reason}`, { cause: error });
+  }
+}
+
+/** Applies one migration and records it, or leaves the file as it was. */
+async function apply(connection: SqliteConnection, tag: string, statements: string[], unrecorded: string[]) {
+  await connection.run('BEGIN', []);
+  try {
+    await connection.run(`CREATE TABLE IF NOT EXISTS "${RECORD_TABLE}" ("name" text PRIMARY KEY NOT NULL)`, []);
+    for (const name of [...unrecorded, tag]) {
+      await connection.run(`INSERT INTO "${RECORD_TABLE}" ("name") VALUES (?)`, [name]);
+    }
+    // Foreign-key switches in the SQL are no-ops inside a transaction, so enforcement stays off.
+    for (const statement of statements) await runStatement(connection, statement);
+    await connection.run('COMMIT', []);
+  } catch (error) {
+    await connection.run('ROLLBACK', []).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Applies every migration of the journal that the file has not had, in order, each in its own
+ * transaction. The run holds the connection throughout, so two runs never interleave.
+ */
+export function migrate(db: Database, set: SchemaMigrations): Promise<void> {
+  return withExclusiveConnection(db, async (connection) => {
+    const { applied, unrecorded } = await readHistory(connection, set);
+    let toRecord = unrecorded;
+    for (const { tag } of set.journal.entries) {
+      if (applied.has(tag)) continue;
+      const text = set.migrations[tag];
+      if (text === undefined) throw new Error(`The migration "${tag}" has no SQL`);
+      await apply(connection, tag, splitStatements(text), toRecord);
+      toRecord = [];
+    }
+  });
+}

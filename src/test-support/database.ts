@@ -1,0 +1,46 @@
+import {
+  db,
+  migrate,
+  replaceDatabaseConnection,
+  type SchemaMigrations,
+  schemaMigrations,
+  SerialConnection,
+} from '@/library/database';
+import { sqlite, type SqliteRow, type SqliteValue } from '@/platform/sqlite';
+
+/** The migrations up to and including `lastTag`. */
+export function migrationsUpTo(lastTag: string): SchemaMigrations {
+  const entries = schemaMigrations.journal.entries;
+  const end = entries.findIndex((entry) => entry.tag === lastTag);
+  if (end < 0) throw new Error(`No migration "${lastTag}"`);
+  return { ...schemaMigrations, journal: { entries: entries.slice(0, end + 1) } };
+}
+
+export interface TestDatabase {
+  connection: SerialConnection;
+  /** Rows of a raw statement, as value arrays in column order. */
+  rows(sql: string, params?: SqliteValue[]): Promise<SqliteRow[]>;
+  /** Runs a raw statement. */
+  run(sql: string, params?: SqliteValue[]): Promise<void>;
+  /** Closes the database and points `db` back where it was. */
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh database in memory with `db` pointed at it, migrated up to `upTo` (every migration by
+ * default, none for null).
+ */
+export async function openTestDatabase({ upTo }: { upTo?: string | null } = {}): Promise<TestDatabase> {
+  const connection = new SerialConnection(() => sqlite.openMemoryDatabase());
+  const previous = replaceDatabaseConnection(connection);
+  if (upTo !== null) await migrate(db, upTo === undefined ? schemaMigrations : migrationsUpTo(upTo));
+  return {
+    connection,
+    rows: (sql, params = []) => connection.exclusive((raw) => raw.all(sql, params)),
+    run: (sql, params = []) => connection.exclusive((raw) => raw.run(sql, params)),
+    async close() {
+      replaceDatabaseConnection(previous);
+      await connection.close();
+    },
+  };
+}
