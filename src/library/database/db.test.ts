@@ -92,9 +92,15 @@ describe('a transaction holds the connection', () => {
   });
 
   test('a batch that fails leaves nothing behind', async () => {
-    await expect(
-      db.batch([db.insert(artists).values({ name: 'Ann' }), db.insert(artists).values({ name: 'Ann' })]),
-    ).rejects.toThrow();
+    // The reason comes from the native driver, whose errors Jest's `toThrow` does not always
+    // recognise; its message is what matters.
+    const outcome = await db
+      .batch([db.insert(artists).values({ name: 'Ann' }), db.insert(artists).values({ name: 'Ann' })])
+      .then(
+        () => 'resolved',
+        (error: unknown) => (error instanceof Object && 'message' in error ? String(error.message) : String(error)),
+      );
+    expect(outcome).toMatch(/UNIQUE constraint failed/);
     expect(await db.select().from(artists)).toEqual([]);
   });
 

@@ -1,0 +1,134 @@
+import { eq, isNull, sql } from 'drizzle-orm';
+
+import {
+  type CommonTrack,
+  commonTrackColumns,
+  commonTracksOrIds,
+  db,
+  fileNodes,
+  getTracksOrderedBy,
+  iAsc,
+  type SortRecord,
+  structuredTracksView,
+  tracks,
+} from '@/library/database';
+import { getLocales } from '@/platform/locale';
+import { addTrailingSlash, chunkArray } from '@/utils';
+
+import { rowsPerInsert } from './boundValues';
+
+const FILE_PREFIX = 'file:///';
+
+export type FileNode = typeof fileNodes.$inferSelect;
+
+export interface FolderTrack extends CommonTrack {
+  artistName: string | null;
+  discoverTime: number;
+  modificationTime: number;
+}
+
+export interface FolderContent {
+  directories: FileNode[];
+  tracks: FolderTrack[];
+}
+
+/** The folder of every segment above each file, parents before their children. */
+function folderNodes(uris: readonly string[]): FileNode[] {
+  const folders = new Set<string>();
+  for (const uri of uris) {
+    const folder = uri.slice(FILE_PREFIX.length).split('/').slice(0, -1).join('/');
+    // A file straight under "file:///" lies in no folder.
+    if (folder !== '') folders.add(folder);
+  }
+
+  const nodes = new Map<string, FileNode>();
+  for (const folder of folders) {
+    let parentPath: string | null = null;
+    for (const name of folder.split('/')) {
+      const path: string = `${parentPath ?? ''}${name}/`;
+      if (!nodes.has(path)) nodes.set(path, { path, parentPath, name });
+      parentPath = path;
+    }
+  }
+  return [...nodes.values()];
+}
+
+/** Stores the folders above each file URI that are not stored yet; stored rows stay as they are. */
+export async function createFolders(uris: readonly string[]): Promise<void> {
+  const nodes = folderNodes(uris);
+  const [first, ...rest] = chunkArray(nodes, rowsPerInsert(fileNodes)).map((chunk) =>
+    db.insert(fileNodes).values(chunk).onConflictDoNothing({ target: fileNodes.path }),
+  );
+  if (!first) return;
+  // One batch, so that a large tree is stored whole or not at all.
+  await db.batch([first, ...rest]);
+}
+
+const folderCollator = () =>
+  new Intl.Collator(getLocales()[0]?.languageTag, { numeric: true, caseFirst: 'upper' });
+
+/**
+ * The subfolders of a folder (the top folders without a path) that hold a track somewhere below
+ * them, by name: digits compared as numbers, upper case before lower case.
+ */
+export async function getFolderDirectories(path?: string): Promise<FileNode[]> {
+  const parent = path ? eq(fileNodes.parentPath, addTrailingSlash(path)) : isNull(fileNodes.parentPath);
+  // A URI that starts with the folder's prefix "…/" sorts at or after it and before "…0", the
+  // next character after "/": a range on the URI index that stops at the first track and reads
+  // "%" and "_" in a path as themselves.
+  const prefix = sql`${FILE_PREFIX} || ${fileNodes.path}`;
+  const end = sql`${FILE_PREFIX} || substr(${fileNodes.path}, 1, length(${fileNodes.path}) - 1) || '0'`;
+  const holdsTracks = sql`exists (select 1 from ${tracks} where ${tracks.uri} >= ${prefix} and ${tracks.uri} < ${end})`;
+
+  const rows = await db
+    .select()
+    .from(fileNodes)
+    .where(sql`${parent} and ${holdsTracks}`)
+    .orderBy(...iAsc(fileNodes.name));
+  const collator = folderCollator();
+  return rows.sort((a, b) => collator.compare(a.name, b.name));
+}
+
+/** The tracks directly in a folder, in the folder screen's order; none without a path. */
+export async function getSortedFolderTracks(
+  path: string | undefined,
+  idsOnly?: false,
+  sort?: Partial<SortRecord>,
+): Promise<FolderTrack[]>;
+export async function getSortedFolderTracks(
+  path: string | undefined,
+  idsOnly: true,
+  sort?: Partial<SortRecord>,
+): Promise<{ id: string }[]>;
+export async function getSortedFolderTracks(
+  path: string | undefined,
+  idsOnly = false,
+  sort?: Partial<SortRecord>,
+): Promise<FolderTrack[] | { id: string }[]> {
+  if (!path) return [];
+  const inFolder = eq(structuredTracksView.parentFolder, `${FILE_PREFIX}${addTrailingSlash(path)}`);
+  const order = getTracksOrderedBy('folder', sort);
+  if (idsOnly) {
+    return db.select({ id: structuredTracksView.id }).from(structuredTracksView).where(inFolder).orderBy(...order);
+  }
+  const rows = await db
+    .select({
+      ...commonTrackColumns,
+      artistName: structuredTracksView.artistsName,
+      discoverTime: structuredTracksView.discoverTime,
+      modificationTime: structuredTracksView.modificationTime,
+    })
+    .from(structuredTracksView)
+    .where(inFolder)
+    .orderBy(...order);
+  return commonTracksOrIds(rows, false);
+}
+
+/** A folder's subfolders and the tracks directly in it; the root holds folders only. */
+export async function getFolder(path?: string, sort?: Partial<SortRecord>): Promise<FolderContent> {
+  const [directories, folderTracks] = await Promise.all([
+    getFolderDirectories(path),
+    getSortedFolderTracks(path, false, sort),
+  ]);
+  return { directories, tracks: folderTracks };
+}

@@ -1,0 +1,13 @@
+export * from './albums';
+export * from './artists';
+export * from './genres';
+export * from './tracks';
+export { isOneOf } from './boundValues';
+export * from './folders';
+export * from './lyrics';
+export * from './playlists';
+export * from './hooks';
+export * from './queries';
+export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
+export * from './recentlyPlayed';
+export { findAndSetCachedWaveform } from './waveforms';

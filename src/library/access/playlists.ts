@@ -1,0 +1,294 @@
+import { and, eq, type SQL, sql, sum } from 'drizzle-orm';
+
+import {
+  type CommonTrack,
+  commonTrackColumns,
+  commonTracksOrIds,
+  db,
+  fromJSONArrayString,
+  iAsc,
+  playlists,
+  structuredTracksView,
+  throwIfNoResults,
+  tracks,
+  tracksToPlaylists,
+  unencodeJSONArtworkArray,
+} from '@/library/database';
+import { i18n } from '@/localisation';
+import { formatSeconds } from '@/utils';
+import { trimWhiteSpace } from '@/utils/text';
+
+import { sortByName } from './nameOrder';
+
+/** Stored name of the favourites playlist. */
+export const FavoritesPlaylistKey = 'favorites';
+
+/** Names that stand for something else and that no playlist may take. */
+export const ReservedPlaylists = { tracks: 'Tracks', create: 'create', modify: 'modify' } as const;
+
+export const ReservedNames: ReadonlySet<string> = new Set(Object.values(ReservedPlaylists));
+
+/** An artwork URI, or the collage of the first tracks' artworks. */
+export type PlaylistArtwork = string | (string | null)[] | null;
+
+export interface PlaylistDetails {
+  /** The stored name. */
+  id: string;
+  /** The display name. */
+  name: string;
+  artwork: PlaylistArtwork;
+  isFavorite: boolean;
+  /** Total length in clock form. */
+  duration: string;
+}
+
+export interface PlaylistWithTracks<T = CommonTrack> extends PlaylistDetails {
+  tracks: T[];
+}
+
+export interface PlaylistSummaryTrack {
+  id: string;
+  name: string;
+  rawArtistName: string | null;
+  albumName: string | null;
+}
+
+export interface PlaylistSummary {
+  id: string;
+  name: string;
+  artwork: PlaylistArtwork;
+  isFavorite: boolean;
+  /** Total length in seconds. */
+  duration: number;
+  trackCount: number;
+  tracks?: PlaylistSummaryTrack[];
+}
+
+/** The name without white space at its ends; fails when nothing is left or the name is reserved. */
+export function sanitizePlaylistName(name: string): string {
+  const trimmed = trimWhiteSpace(name);
+  if (trimmed === '') throw new Error(i18n.t('err.msg.noContent'));
+  if (ReservedNames.has(trimmed)) throw new Error(i18n.t('err.msg.usedName'));
+  return trimmed;
+}
+
+/** The name shown for a stored playlist name. */
+export function parsePlaylistName(name: string): string {
+  return name === FavoritesPlaylistKey ? i18n.t('term.favoriteTracks') : name;
+}
+
+const isInPlaylist = (id: string) => eq(tracksToPlaylists.playlistName, id);
+
+/** The playlist's tracks that still exist, by position. */
+export async function getPlaylistTracks(id: string, idsOnly?: false, limit?: number): Promise<CommonTrack[]>;
+export async function getPlaylistTracks(id: string, idsOnly: true, limit?: number): Promise<{ id: string }[]>;
+export async function getPlaylistTracks(
+  id: string,
+  idsOnly?: boolean,
+  limit?: number,
+): Promise<CommonTrack[] | { id: string }[]>;
+export async function getPlaylistTracks(
+  id: string,
+  idsOnly = false,
+  limit?: number,
+): Promise<CommonTrack[] | { id: string }[]> {
+  const byPosition = iAsc(tracksToPlaylists.position);
+  if (idsOnly) {
+    // The same rows as the derived table gives, without building it for the whole library.
+    const query = db
+      .select({ id: tracks.id })
+      .from(tracksToPlaylists)
+      .innerJoin(tracks, eq(tracks.id, tracksToPlaylists.trackId))
+      .where(isInPlaylist(id))
+      .orderBy(...byPosition);
+    return limit === undefined ? query : query.limit(limit);
+  }
+  const query = db
+    .select(commonTrackColumns)
+    .from(tracksToPlaylists)
+    .innerJoin(structuredTracksView, eq(structuredTracksView.id, tracksToPlaylists.trackId))
+    .where(isInPlaylist(id))
+    .orderBy(...byPosition);
+  return commonTracksOrIds(await (limit === undefined ? query : query.limit(limit)), false);
+}
+
+/** A playlist without its tracks; fails when no playlist has that stored name. */
+export async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
+  const [row, total, firstTracks] = await Promise.all([
+    throwIfNoResults(
+      db
+        .select()
+        .from(playlists)
+        .where(eq(playlists.name, id))
+        .then((rows) => rows[0]),
+      'err.msg.noPlaylists',
+    ),
+    db
+      .select({ duration: sum(tracks.duration).mapWith(Number) })
+      .from(tracksToPlaylists)
+      .innerJoin(tracks, eq(tracks.id, tracksToPlaylists.trackId))
+      .where(isInPlaylist(id)),
+    getPlaylistTracks(id, false, 4),
+  ]);
+  const collage = firstTracks.length > 0 ? firstTracks.map((track) => track.artwork) : null;
+  return {
+    id: row.name,
+    name: parsePlaylistName(row.name),
+    artwork: row.artwork ?? collage,
+    isFavorite: row.isFavorite,
+    duration: formatSeconds(total[0]?.duration ?? 0),
+  };
+}
+
+/** A playlist with its tracks in order; fails when no playlist has that stored name. */
+export async function getPlaylist(id: string, idsOnly?: false): Promise<PlaylistWithTracks>;
+export async function getPlaylist(id: string, idsOnly: true): Promise<PlaylistWithTracks<{ id: string }>>;
+export async function getPlaylist(
+  id: string,
+  idsOnly = false,
+): Promise<PlaylistWithTracks | PlaylistWithTracks<{ id: string }>> {
+  const [details, playlistTracks] = await Promise.all([getPlaylistDetails(id), getPlaylistTracks(id, idsOnly)]);
+  return { ...details, tracks: playlistTracks };
+}
+
+/** The links whose track exists, with what the summary shows of the track and its place. */
+const summaryLinks = db
+  .select({
+    playlistName: sql<string>`${tracksToPlaylists.playlistName}`.as('link_playlist_name'),
+    position: sql<number>`${tracksToPlaylists.position}`.as('link_position'),
+    trackId: sql<string>`${structuredTracksView.id}`.as('link_track_id'),
+    name: sql<string>`${structuredTracksView.name}`.as('link_name'),
+    rawArtistName: sql<string | null>`${structuredTracksView.rawArtistName}`.as('link_raw_artist_name'),
+    albumName: sql<string | null>`${structuredTracksView.albumName}`.as('link_album_name'),
+    duration: sql<number>`${structuredTracksView.duration}`.as('link_duration'),
+    artwork: sql<string | null>`${structuredTracksView.artwork}`.as('link_artwork'),
+    // The collage needs only the first four; the rank keeps the aggregate from carrying the rest.
+    rank: sql<number>`row_number() OVER (
+      PARTITION BY ${tracksToPlaylists.playlistName} ORDER BY ${tracksToPlaylists.position})`.as('link_rank'),
+  })
+  .from(tracksToPlaylists)
+  .innerJoin(structuredTracksView, eq(structuredTracksView.id, tracksToPlaylists.trackId))
+  .as('playlist_links');
+
+/** Every playlist that meets all conditions, with its length, track count and artwork, by display name. */
+export async function getPlaylistsSummary(
+  withTracks: true,
+  conditions?: SQL[],
+): Promise<(PlaylistSummary & { tracks: PlaylistSummaryTrack[] })[]>;
+export async function getPlaylistsSummary(withTracks?: boolean, conditions?: SQL[]): Promise<PlaylistSummary[]>;
+export async function getPlaylistsSummary(withTracks = false, conditions: SQL[] = []): Promise<PlaylistSummary[]> {
+  const link = summaryLinks;
+  // Aggregates ordered by position: a derived table's order is not kept through a join.
+  const inOrder = sql`ORDER BY ${link.position}, ${link.rank}`;
+  const trackList = sql<string>`json_group_array(json_object(
+    'id', ${link.trackId}, 'name', ${link.name}, 'rawArtistName', ${link.rawArtistName},
+    'albumName', ${link.albumName}) ${inOrder})`;
+  const rows = await db
+    .select({
+      name: playlists.name,
+      artwork: playlists.artwork,
+      isFavorite: playlists.isFavorite,
+      duration: sql<number | null>`sum(${link.duration})`,
+      trackCount: sql<number>`count(${link.trackId})`,
+      collage: sql<string>`json_group_array(${link.artwork} ${inOrder}) FILTER (WHERE ${link.rank} <= 4)`,
+      tracks: withTracks ? trackList : sql<null>`NULL`,
+    })
+    .from(playlists)
+    .leftJoin(link, eq(link.playlistName, playlists.name))
+    .where(and(...conditions))
+    .groupBy(playlists.name)
+    .orderBy(...iAsc(playlists.name));
+
+  const summaries = rows.map((row): PlaylistSummary => {
+    const summary: PlaylistSummary = {
+      id: row.name,
+      name: parsePlaylistName(row.name),
+      // One track without artwork is no collage.
+      artwork: row.artwork ?? (row.collage === '[null]' ? null : unencodeJSONArtworkArray(row.collage)),
+      isFavorite: row.isFavorite,
+      duration: row.duration ?? 0,
+      trackCount: row.trackCount,
+    };
+    if (withTracks) {
+      const entries = fromJSONArrayString<PlaylistSummaryTrack>(row.tracks) ?? [];
+      // An empty playlist's outer join leaves one entry without a track.
+      summary.tracks = entries.filter((entry) => entry.name !== null);
+    }
+    return summary;
+  });
+  return sortByName(summaries);
+}
+
+type LinkExecutor = Pick<typeof db, 'run'>;
+
+/** Links the tracks to the playlist at positions 0, 1, 2 … in list order. */
+async function insertLinks(executor: LinkExecutor, playlistName: string, trackIds: readonly string[]): Promise<void> {
+  if (trackIds.length === 0) return;
+  // One JSON text keeps a list of any length within the bound-value limit; "key" is the index.
+  await executor.run(sql`INSERT INTO ${tracksToPlaylists}
+    (${sql.identifier(tracksToPlaylists.trackId.name)}, ${sql.identifier(tracksToPlaylists.playlistName.name)},
+      ${sql.identifier(tracksToPlaylists.position.name)})
+    SELECT "value", ${playlistName}, "key" FROM json_each(${JSON.stringify(trackIds)})`);
+}
+
+/** Creates the playlist, or adds to the one of that name, with the tracks in order. */
+export async function createPlaylist({ name, tracks: entries = [] }: { name: string; tracks?: { id: string }[] }) {
+  const playlistName = sanitizePlaylistName(name);
+  await db.transaction(async (tx) => {
+    await tx.insert(playlists).values({ name: playlistName }).onConflictDoNothing({ target: playlists.name });
+    await insertLinks(
+      tx,
+      playlistName,
+      entries.map((entry) => entry.id),
+    );
+  });
+}
+
+export interface PlaylistChanges {
+  name?: string;
+  /** Replaces every track, in this order; an empty list empties the playlist. */
+  tracks?: { id: string }[];
+  /** Null removes the chosen artwork. */
+  artwork?: string | null;
+  isFavorite?: boolean;
+}
+
+/** Changes the playlist's fields, renames it with its tracks, or replaces its tracks. */
+export async function updatePlaylist(id: string, changes: PlaylistChanges): Promise<void> {
+  const newName = changes.name ? sanitizePlaylistName(changes.name) : undefined;
+  const fields = {
+    ...(newName !== undefined && { name: newName }),
+    ...(changes.artwork !== undefined && { artwork: changes.artwork }),
+    ...(changes.isFavorite !== undefined && { isFavorite: changes.isFavorite }),
+  };
+  const linkName = newName ?? id;
+
+  await db.transaction(async (tx) => {
+    if (Object.keys(fields).length > 0) {
+      try {
+        await tx.update(playlists).set(fields).where(eq(playlists.name, id));
+      } catch {
+        // As a rule the new name is another playlist's.
+        throw new Error(i18n.t('err.msg.usedName'));
+      }
+    }
+    if (changes.tracks !== undefined) {
+      await tx.delete(tracksToPlaylists).where(isInPlaylist(id));
+      await insertLinks(
+        tx,
+        linkName,
+        changes.tracks.map((entry) => entry.id),
+      );
+    } else if (newName !== undefined && newName !== id) {
+      await tx.update(tracksToPlaylists).set({ playlistName: newName }).where(isInPlaylist(id));
+    }
+  });
+}
+
+/** Deletes the playlist with its links. */
+export async function deletePlaylist(id: string): Promise<void> {
+  await db.transaction(async (tx) => {
+    await tx.delete(tracksToPlaylists).where(isInPlaylist(id));
+    await tx.delete(playlists).where(eq(playlists.name, id));
+  });
+}

@@ -1,0 +1,306 @@
+import { and, eq, max, type SQL } from 'drizzle-orm';
+
+import {
+  commonTrackColumns,
+  commonTracksOrIds,
+  type CommonTrack,
+  db,
+  fromJSONArrayString,
+  getExcludedColumns,
+  getSubqueryFields,
+  getTracksOrderedBy,
+  iAsc,
+  invalidTracks,
+  lyrics,
+  type SortRecord,
+  structuredTracksView,
+  throwIfNoResults,
+  tracks,
+  tracksToArtists,
+  tracksToGenres,
+  tracksToLyrics,
+  tracksToPlaylists,
+  waveformSamples,
+} from '@/library/database';
+import { chunkArray, omitKeys } from '@/utils';
+
+import { isOneOf, rowsPerInsert } from './boundValues';
+import { FavoritesPlaylistKey } from './playlists';
+
+/** The tables that hold rows of one track, keyed by `track_id`; every removal of tracks clears them. */
+export const TrackRelationTables = [
+  tracksToArtists,
+  tracksToGenres,
+  tracksToLyrics,
+  tracksToPlaylists,
+  waveformSamples,
+] as const;
+
+const viewFields = getSubqueryFields(structuredTracksView);
+
+const structuredTrackColumns = omitKeys(viewFields, ['rawArtistName', 'artistsName', 'isFavorite', 'hiddenAt']);
+
+const sortedTrackColumns = {
+  ...commonTrackColumns,
+  artistName: viewFields.artistsName,
+  discoverTime: viewFields.discoverTime,
+  modificationTime: viewFields.modificationTime,
+};
+
+const filteredTrackColumns = {
+  ...commonTrackColumns,
+  rawArtistName: viewFields.rawArtistName,
+  albumId: viewFields.albumId,
+  parentFolder: viewFields.parentFolder,
+};
+
+/** A list row when only ids were asked for. */
+export interface TrackId {
+  id: string;
+}
+
+/** The full record of one track. */
+export interface StructuredTrack {
+  id: string;
+  name: string;
+  albumId: string | null;
+  disc: number | null;
+  track: number | null;
+  year: number | null;
+  duration: number;
+  format: string | null;
+  bitrate: number | null;
+  sampleRate: number | null;
+  size: number;
+  uri: string;
+  modificationTime: number;
+  discoverTime: number;
+  embeddedArtwork: string | null;
+  altArtwork: string | null;
+  /** The track's own artwork, else its album's. */
+  artwork: string | null;
+  fetchedArt: boolean;
+  editedMetadata: number | null;
+  lastPlayedAt: number;
+  playCount: number;
+  parentFolder: string | null;
+  albumName: string | null;
+  albumArtistsKey: string | null;
+  artists: string[] | null;
+}
+
+/** A row of the tracks tab. */
+export interface SortedTrack extends CommonTrack {
+  /** The artist names joined with ", ". */
+  artistName: string | null;
+  discoverTime: number;
+  modificationTime: number;
+}
+
+/** A row of a filtered track read. */
+export interface FilteredTrack extends CommonTrack {
+  rawArtistName: string | null;
+  albumId: string | null;
+  parentFolder: string | null;
+}
+
+export interface TrackLyric {
+  id: string;
+  name: string;
+  lyrics: string;
+}
+
+export type TrackInsert = typeof tracks.$inferInsert;
+/** Every column that can be written; the id names the row and stays. */
+export type TrackChanges = Partial<Omit<TrackInsert, 'id'>>;
+
+export interface TrackDeletion {
+  id: string;
+  errorInfo?: { errorName: string; errorMessage: string };
+}
+
+export async function getTrack(id: string): Promise<StructuredTrack> {
+  const row = await throwIfNoResults(
+    db
+      .select(structuredTrackColumns)
+      .from(structuredTracksView)
+      .where(eq(viewFields.id, id))
+      .limit(1)
+      .then(([first]) => first),
+    'err.msg.noTracks',
+  );
+  return { ...row, artists: fromJSONArrayString<string>(row.artists) };
+}
+
+/** Whether the track is linked to the favourites playlist. */
+export async function getTrackFavoriteStatus(id: string): Promise<boolean> {
+  const rows = await db
+    .select({ trackId: tracksToPlaylists.trackId })
+    .from(tracksToPlaylists)
+    .where(and(eq(tracksToPlaylists.trackId, id), eq(tracksToPlaylists.playlistName, FavoritesPlaylistKey)))
+    .limit(1);
+  return rows.length > 0;
+}
+
+export async function getTrackGenres(id: string): Promise<string[]> {
+  const rows = await db
+    .select({ genreName: tracksToGenres.genreName })
+    .from(tracksToGenres)
+    .where(eq(tracksToGenres.trackId, id));
+  return rows.map(({ genreName }) => genreName);
+}
+
+export async function getTrackLyrics(id: string): Promise<TrackLyric | null> {
+  const [row] = await db
+    .select({ id: lyrics.id, name: lyrics.name, lyrics: lyrics.lyrics })
+    .from(tracksToLyrics)
+    .innerJoin(lyrics, eq(lyrics.id, tracksToLyrics.lyricId))
+    .where(eq(tracksToLyrics.trackId, id))
+    .limit(1);
+  return row ?? null;
+}
+
+/** The stored names of the playlists that hold the track, the favourites playlist included. */
+export async function getTrackPlaylists(id: string): Promise<string[]> {
+  const rows = await db
+    .select({ playlistName: tracksToPlaylists.playlistName })
+    .from(tracksToPlaylists)
+    .where(eq(tracksToPlaylists.trackId, id));
+  return rows.map(({ playlistName }) => playlistName);
+}
+
+/** Every track in the tracks tab's order: the sort record's, else the view preferences'. */
+export async function getSortedTracks(idsOnly: true, sort?: Partial<SortRecord>): Promise<TrackId[]>;
+export async function getSortedTracks(idsOnly?: false, sort?: Partial<SortRecord>): Promise<SortedTrack[]>;
+export async function getSortedTracks(
+  idsOnly?: boolean,
+  sort?: Partial<SortRecord>,
+): Promise<TrackId[] | SortedTrack[]>;
+export async function getSortedTracks(idsOnly = false, sort?: Partial<SortRecord>) {
+  const order = getTracksOrderedBy('track', sort);
+  if (idsOnly) {
+    return db.select({ id: viewFields.id }).from(structuredTracksView).orderBy(...order);
+  }
+  const rows = await db.select(sortedTrackColumns).from(structuredTracksView).orderBy(...order);
+  return commonTracksOrIds(rows, false);
+}
+
+/**
+ * The tracks that meet every condition on the derived track table, by name. For long id or URI
+ * lists pass `isOneOf`, which stays within SQLite's bound-value limit.
+ */
+export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<FilteredTrack[]> {
+  const rows = await db
+    .select(filteredTrackColumns)
+    .from(structuredTracksView)
+    .where(and(...conditions))
+    .orderBy(...iAsc(viewFields.name));
+  return commonTracksOrIds(rows, false);
+}
+
+/** Sets the given columns of one track; an id that matches nothing changes nothing. */
+export async function updateTrack(id: string, values: TrackChanges): Promise<void> {
+  // Absent fields are not set; with none left there is no statement to run.
+  if (Object.values(values).every((value) => value === undefined)) return;
+  await db.update(tracks).set(values).where(eq(tracks.id, id));
+}
+
+/** Adds the track at the end of the playlist, or takes it out when it is there. */
+export async function toggleTrackInPlaylist({
+  playlistName,
+  trackId,
+}: {
+  playlistName: string;
+  trackId: string;
+}): Promise<void> {
+  const link = and(eq(tracksToPlaylists.playlistName, playlistName), eq(tracksToPlaylists.trackId, trackId));
+  await db.transaction(async (tx) => {
+    const existing = await tx.select({ trackId: tracksToPlaylists.trackId }).from(tracksToPlaylists).where(link).limit(1);
+    if (existing.length > 0) {
+      // The others keep their positions: only their order counts, gaps do not.
+      await tx.delete(tracksToPlaylists).where(link);
+      return;
+    }
+    const [last] = await tx
+      .select({ position: max(tracksToPlaylists.position) })
+      .from(tracksToPlaylists)
+      .where(eq(tracksToPlaylists.playlistName, playlistName));
+    const position = last?.position == null ? 0 : last.position + 1;
+    await tx.insert(tracksToPlaylists).values({ trackId, playlistName, position });
+  });
+}
+
+// What a new save of a known file refreshes; play history, artwork and edits stay.
+const TrackUpsertColumns = [
+  'name',
+  'rawArtistName',
+  'albumId',
+  'disc',
+  'track',
+  'year',
+  'duration',
+  'format',
+  'bitrate',
+  'sampleRate',
+  'uri',
+  'modificationTime',
+  'fetchedArt',
+  'size',
+] as const;
+
+/**
+ * Inserts new tracks and refreshes the tag columns of known ids. All rows stand or fall together:
+ * a URI held by another id fails the call and writes none of them.
+ */
+export async function upsertTracks(rows: TrackInsert[]): Promise<void> {
+  if (rows.length === 0) return;
+  // Several statements when the rows outgrow one statement's bound values, hence the transaction.
+  await db.transaction(async (tx) => {
+    for (const slice of chunkArray(rows, rowsPerInsert(tracks))) {
+      await tx
+        .insert(tracks)
+        .values(slice)
+        .onConflictDoUpdate({ target: tracks.id, set: getExcludedColumns(TrackUpsertColumns) });
+    }
+  });
+}
+
+/**
+ * Removes the tracks with every row of `TrackRelationTables`; the removed tracks whose entry
+ * carries error information are recorded in `invalid_tracks`. Lyrics, albums, artists, genres,
+ * images and the playback queue are left to their own clean-up.
+ */
+export async function deleteTracks(entries: TrackDeletion[]): Promise<void> {
+  if (entries.length === 0) return;
+  const ids = entries.map(({ id }) => id);
+  const errors = new Map(entries.flatMap(({ id, errorInfo }) => (errorInfo ? [[id, errorInfo] as const] : [])));
+
+  await db.transaction(async (tx) => {
+    // Settled, not merely awaited: the track rows go only after every link deletion has finished.
+    const unlinked = await Promise.allSettled(
+      TrackRelationTables.map((table) => tx.delete(table).where(isOneOf(table.trackId, ids))),
+    );
+    const failure = unlinked.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+
+    const deleted = await tx
+      .delete(tracks)
+      .where(isOneOf(tracks.id, ids))
+      .returning({ id: tracks.id, uri: tracks.uri, modificationTime: tracks.modificationTime });
+    if (errors.size === 0 || deleted.length === 0) return;
+
+    const records = deleted.flatMap((row) => {
+      const info = errors.get(row.id);
+      return info ? [{ ...row, errorName: info.errorName, errorMessage: info.errorMessage }] : [];
+    });
+    for (const slice of chunkArray(records, rowsPerInsert(invalidTracks))) {
+      await tx
+        .insert(invalidTracks)
+        .values(slice)
+        .onConflictDoUpdate({
+          target: invalidTracks.id,
+          set: getExcludedColumns(['modificationTime', 'errorName', 'errorMessage']),
+        });
+    }
+  });
+}
