@@ -1,7 +1,30 @@
+const plugin = require('tailwindcss/plugin');
+
+const {
+  BorderRadius,
+  ColorRoleOptions,
+  colorVariableName,
+  FontSize,
+  Themes,
+  toColorVariables,
+} = require('./src/appearance/tokens');
+
+const px = (table) => Object.fromEntries(Object.entries(table).map(([name, value]) => [name, `${value}px`]));
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./index.ts', './src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
-  theme: { extend: {} },
-  plugins: [],
+  theme: {
+    extend: {
+      // A role's class names draw the variable of the styling engine's current theme (`ThemeRoot`).
+      colors: Object.fromEntries(ColorRoleOptions.map((role) => [role, `var(${colorVariableName(role)})`])),
+      borderRadius: px(BorderRadius),
+      fontSize: px(FontSize),
+    },
+  },
+  plugins: [
+    // The light palette until the app root sets a theme, so class names resolve outside it too.
+    plugin(({ addBase }) => addBase({ ':root': toColorVariables(Themes.light) })),
+  ],
 };

@@ -5,6 +5,6 @@ test.describe('first start', () => {
     await page.goto('/');
     const name = page.getByText('Tesselo', { exact: true });
     await expect(name).toBeVisible();
-    await expect(name).toHaveCSS('color', 'rgb(220, 38, 38)');
+    await expect(name).toHaveCSS('color', 'rgb(215, 25, 33)');
   });
 });

@@ -82,6 +82,7 @@ function mergeSaved<S>(saved: unknown, current: S): S {
 /** Every store runs its `_init` after an error-free load. */
 function runInitAfterLoad<S extends PersistedState<S>>() {
   return (state?: S, error?: unknown) => {
+    // Not caught: a failed start-up step must reach the crash reports, not vanish.
     if (error === undefined && state) void state._init(state);
   };
 }

@@ -33,3 +33,6 @@ export type {
   ViewPreferenceFields,
   ViewPreferenceState,
 } from './viewPreferenceStore';
+export { PreferenceSetters, PreferenceTogglers, Tabs } from './preferenceSetters';
+export type { ToggleableKeys } from './preferenceSetters';
+export { resolveLanguageConfigs } from './resolveLanguageConfigs';

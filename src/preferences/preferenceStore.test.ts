@@ -1,4 +1,12 @@
+import { Themes } from '@/appearance';
+import { styleEngine, switchStyleTheme } from '@/appearance/styleEngine';
+import { customFonts, customThemes, db } from '@/library/database';
+import { i18n } from '@/localisation';
+import { appearanceControl } from '@/platform/appearance';
+import { fontControl } from '@/platform/fonts';
 import { keyValueStoreControl } from '@/platform/key-value-store';
+import { localeControl } from '@/platform/locale';
+import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 
 import { clampMinAlbumLength, clampPlaybackDelay, preferenceStore } from './preferenceStore';
 
@@ -6,7 +14,7 @@ const KEY = 'tesselo::user-preferences';
 
 const DEFAULTS_ENVELOPE = [
   '{"state":{',
-  '"completedOnboarding":false,"language":"","forceLTR":false,',
+  '"completedOnboarding":false,"language":"en","forceLTR":false,',
   '"accentFont":"RAzir","primaryFont":"Roboto","theme":"system","activeCustomThemeId":null,',
   '"showNavbar":true,"homeTab":"home",',
   '"tabsOrder":["home","folder","playlist","track","album","artist","genre"],',
@@ -21,15 +29,45 @@ const DEFAULTS_ENVELOPE = [
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Starts the store again, as at app start, over these key-value entries. */
+const initial = preferenceStore.getInitialState();
+
+/**
+ * Starts the store again, as at app start, over these key-value entries; resolves when its
+ * start-up step has ended, and rejects with that step's failure.
+ */
 async function startWith(entries: Record<string, string> = {}) {
-  preferenceStore.setState(preferenceStore.getInitialState(), true);
+  let starting: Promise<void> = Promise.resolve();
+  preferenceStore.setState({ ...initial, _init: (state) => (starting = Promise.resolve(initial._init(state))) }, true);
   await settle();
   keyValueStoreControl.reset();
   keyValueStoreControl.seed(entries);
   await preferenceStore.persist.rehydrate();
+  await starting;
   await settle();
 }
+
+const savedState = (state: Record<string, unknown>) => ({ [KEY]: JSON.stringify({ state, version: 0 }) });
+
+let database: TestDatabase;
+beforeAll(async () => {
+  // The start by the module's own load ends before the tests start the store again.
+  await new Promise<void>((resolve) => {
+    if (preferenceStore.getState()._hasHydrated) resolve();
+    else preferenceStore.subscribe((state) => state._hasHydrated && resolve());
+  });
+});
+beforeEach(async () => {
+  localeControl.set(['en-US']);
+  database = await openTestDatabase();
+});
+afterEach(async () => {
+  await database.close();
+  localeControl.reset();
+  fontControl.reset();
+  appearanceControl.reset();
+  switchStyleTheme('system');
+  await i18n.changeLanguage('en');
+});
 
 const saved = () => keyValueStoreControl.snapshot()[KEY];
 
@@ -42,7 +80,8 @@ describe('saved envelope', () => {
 
   test('the active custom theme is never saved; its id is', async () => {
     await startWith();
-    const theme = { id: 'c1', name: 'Dusk', scheme: 'dark' as const, colors: { primary: '#112233' } };
+    const { scheme: _scheme, ...colors } = Themes.dark;
+    const theme = { id: 'c1', name: 'Dusk', scheme: 'dark' as const, colors };
     preferenceStore.setState({ theme: 'dark', activeCustomThemeId: 'c1', activeCustomTheme: theme });
     await settle();
     const state = JSON.parse(saved()!).state;
@@ -72,8 +111,92 @@ describe('loading', () => {
     ['a corrupt entry', '{"state":{"language":"de"'],
   ])('%s starts from the defaults, runs _init and is overwritten', async (_, text) => {
     await startWith({ [KEY]: text });
-    expect(preferenceStore.getState()).toMatchObject({ _hasHydrated: true, language: '' });
+    expect(preferenceStore.getState()).toMatchObject({ _hasHydrated: true, language: 'en' });
     expect(saved()).toBe(DEFAULTS_ENVELOPE);
+  });
+});
+
+describe('start-up step', () => {
+  const { scheme: _scheme, ...darkColors } = Themes.dark;
+
+  async function saveTheme(id: string) {
+    await db.insert(customThemes).values({ id, name: 'Dusk', scheme: 'dark', ...darkColors, primary: '#00AA00' });
+  }
+
+  test('registers every custom font; one that fails is skipped', async () => {
+    await db.insert(customFonts).values([
+      { id: 'f1', name: 'Broken', uri: 'file:///fonts/f1.ttf' },
+      { id: 'f2', name: 'Fine', uri: 'file:///fonts/f2.otf' },
+    ]);
+    fontControl.failFor('file:///fonts/f1.ttf');
+    await startWith();
+    expect(fontControl.loaded()).toEqual([{ family: 'f2', uri: 'file:///fonts/f2.otf' }]);
+    expect(preferenceStore.getState()._hasHydrated).toBe(true);
+  });
+
+  test('a failed read of the custom fonts stops it before anything is applied', async () => {
+    await saveTheme('c1');
+    await database.run('DROP TABLE custom_fonts');
+    await expect(startWith(savedState({ theme: 'dark', activeCustomThemeId: 'c1', language: 'de' }))).rejects.toThrow();
+    expect(preferenceStore.getState()).toMatchObject({ _hasHydrated: false, activeCustomTheme: null });
+    expect(styleEngine.getState().theme).toBe('system');
+    expect(i18n.language).toBe('en');
+  });
+
+  test('the saved custom theme is applied and kept as the active theme', async () => {
+    await saveTheme('c1');
+    await startWith(savedState({ theme: 'dark', activeCustomThemeId: 'c1' }));
+    expect(preferenceStore.getState().activeCustomTheme).toEqual({
+      id: 'c1',
+      name: 'Dusk',
+      scheme: 'dark',
+      colors: { ...darkColors, primary: '#00AA00' },
+    });
+    expect(styleEngine.getState()).toMatchObject({ theme: 'custom', customVariables: { '--color-primary': '#00AA00' } });
+    expect(appearanceControl.override()).toBe('dark');
+  });
+
+  test('a saved custom theme that no longer exists gives way to the built-in theme of its scheme', async () => {
+    await startWith(savedState({ theme: 'dark', activeCustomThemeId: 'gone' }));
+    expect(preferenceStore.getState()).toMatchObject({
+      _hasHydrated: true,
+      theme: 'dark',
+      activeCustomThemeId: null,
+      activeCustomTheme: null,
+    });
+    expect(styleEngine.getState().theme).toBe('dark');
+    expect(JSON.parse(saved()!).state).toMatchObject({ theme: 'dark', activeCustomThemeId: null });
+  });
+
+  test('without a custom theme the saved built-in theme is applied', async () => {
+    await startWith(savedState({ theme: 'light' }));
+    expect(styleEngine.getState().theme).toBe('light');
+  });
+
+  test.each([
+    [['de-AT'], 'de'],
+    [['pt-BR'], 'en'],
+    [['zh-CN'], 'zh-Hans'],
+    [['zh-Hant-TW'], 'zh-Hans'],
+  ])('a first start on a device preferring %j stores %s', async (tags, expected) => {
+    localeControl.set(tags);
+    await startWith();
+    expect(preferenceStore.getState().language).toBe(expected);
+    expect(i18n.resolvedLanguage).toBe(expected);
+  });
+
+  test('a saved language without a table stays as saved; the texts fall back', async () => {
+    await startWith(savedState({ language: 'pt' }));
+    expect(preferenceStore.getState().language).toBe('pt');
+    expect(i18n.t('form.close')).toBe('Close');
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('Arabic with forceLTR %s sets both layout switches to right-to-left: %s', async (forceLTR, rtl) => {
+    await startWith(savedState({ language: 'ar', forceLTR }));
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: rtl, forceRTL: rtl });
   });
 });
 

@@ -1,8 +1,15 @@
 import { useStore } from 'zustand';
 
+// The modules themselves, not the folder's index, whose theme hooks read this store.
+import { formatCustomTheme, getCustomTheme, resolveCustomTheme } from '@/appearance/customThemes';
+import { getCustomFonts, loadCustomFont } from '@/appearance/fonts';
+import { switchStyleTheme } from '@/appearance/styleEngine';
+import { i18n, LANGUAGES } from '@/localisation';
+import { getLocales } from '@/platform/locale';
 import { clamp } from '@/utils';
 
 import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
+import { resolveLanguageConfigs } from './resolveLanguageConfigs';
 import type { FontChoice, FormattedCustomTheme, TabName, ThemeOption } from './types';
 
 export const NowPlayingDesignOptions = ['plain', 'vinyl', 'vinylOld'] as const;
@@ -57,8 +64,33 @@ export const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as c
 export const preferenceStore = createPersistedStore<PreferenceState>(
   (set) => ({
     _hasHydrated: false,
-    // Start-up hook: the fonts, theme and language steps run here before the flag is set.
-    _init: async () => {
+    // Brings the loaded state to life; a failed read of the font rows stops it before the flag.
+    _init: async (state) => {
+      const fonts = await getCustomFonts();
+      // A font file that cannot be registered is skipped.
+      await Promise.allSettled(fonts.map((font) => loadCustomFont(font.uri)));
+
+      try {
+        if (state.activeCustomThemeId === null) {
+          switchStyleTheme(state.theme);
+        } else {
+          const customTheme = formatCustomTheme(await getCustomTheme(state.activeCustomThemeId));
+          resolveCustomTheme(customTheme);
+          set({ activeCustomTheme: customTheme });
+        }
+      } catch {
+        // The custom theme is gone: its scheme, kept in `theme`, stays.
+        switchStyleTheme(state.theme);
+        set({ activeCustomThemeId: null, activeCustomTheme: null });
+      }
+
+      const code = state.language || getLocales()[0]?.languageTag || 'en';
+      await resolveLanguageConfigs(code, state.forceLTR);
+      if (!state.language) {
+        const resolved = i18n.resolvedLanguage ?? 'en';
+        set({ language: LANGUAGES.some((entry) => entry.code === resolved) ? resolved : 'en' });
+      }
+
       set({ _hasHydrated: true });
     },
     completedOnboarding: false,

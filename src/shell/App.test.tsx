@@ -5,6 +5,6 @@ import { App } from './App';
 describe('App', () => {
   test('shows the app name in the colour its class name sets', () => {
     render(<App />);
-    expect(screen.getByText('Tesselo')).toHaveStyle({ color: 'rgba(220, 38, 38, 1)' });
+    expect(screen.getByText('Tesselo')).toHaveStyle({ color: '#D71921' });
   });
 });

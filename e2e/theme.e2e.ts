@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { Themes } from '../src/appearance/tokens';
+
+const { scheme: _scheme, ...darkColors } = Themes.dark;
+const dusk = {
+  id: 'journey-dusk',
+  name: 'Dusk',
+  scheme: 'dark',
+  colors: { ...darkColors, primary: '#00AA00', surface: '#102030' },
+};
+
+/** The app's own theme functions, handed to journeys when the address asks for them. */
+interface Hooks {
+  resolveCustomTheme(theme: typeof dusk): void;
+  setTheme(themeOrId: string): Promise<void>;
+}
+type Page = { __tesselo?: Partial<Hooks> };
+
+test.describe('custom theme', () => {
+  test('applied while the app runs, it recolours the role class names; a built-in theme brings the palette back', async ({
+    page,
+  }) => {
+    await page.goto('/?journeys');
+    const name = page.getByText('Tesselo', { exact: true });
+    const screen = name.locator('..');
+    await expect(name).toHaveCSS('color', 'rgb(215, 25, 33)');
+    await page.waitForFunction(() => typeof (globalThis as Page).__tesselo?.resolveCustomTheme === 'function');
+
+    await page.evaluate((theme) => (globalThis as Page).__tesselo?.resolveCustomTheme?.(theme), dusk);
+    await expect(name).toHaveCSS('color', 'rgb(0, 170, 0)');
+    await expect(screen).toHaveCSS('background-color', 'rgb(16, 32, 48)');
+
+    await page.evaluate(() => (globalThis as Page).__tesselo?.setTheme?.('light'));
+    await expect(name).toHaveCSS('color', 'rgb(215, 25, 33)');
+    await expect(screen).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  });
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { appearanceControl } from '@/platform/appearance';
+import { preferenceStore } from '@/preferences';
+
+import { resolveCustomTheme, type FormattedCustomTheme } from './customThemes';
+import { Themes } from './palettes';
+import { switchStyleTheme } from './styleEngine';
+import { ThemeRoot } from './ThemeRoot';
+
+const { scheme: _scheme, ...darkColors } = Themes.dark;
+const dusk: FormattedCustomTheme = {
+  id: 'c1',
+  name: 'Dusk',
+  scheme: 'dark',
+  colors: { ...darkColors, primary: '#00AA00', surface: '#102030' },
+};
+
+// The preference store starts by itself when its module loads; its start-up step switches the
+// styling engine, so the tests begin after it.
+beforeAll(async () => {
+  if (preferenceStore.getState()._hasHydrated) return;
+  await new Promise<void>((resolve) => {
+    const stop = preferenceStore.subscribe((state) => {
+      if (state._hasHydrated) {
+        stop();
+        resolve();
+      }
+    });
+  });
+});
+
+afterEach(() => {
+  act(() => {
+    switchStyleTheme('system');
+    appearanceControl.reset();
+  });
+});
+
+function Screen() {
+  return (
+    <ThemeRoot>
+      <View testID="screen" className="bg-surface">
+        <Text className="text-primary">Tesselo</Text>
+      </View>
+    </ThemeRoot>
+  );
+}
+
+describe('ThemeRoot', () => {
+  test('role class names follow the engine theme: built-in, custom, and back', () => {
+    render(<Screen />);
+    expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: Themes.light.surface });
+
+    act(() => resolveCustomTheme(dusk));
+    expect(screen.getByText('Tesselo')).toHaveStyle({ color: '#00AA00' });
+    expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: '#102030' });
+
+    act(() => switchStyleTheme('dark'));
+    expect(screen.getByText('Tesselo')).toHaveStyle({ color: Themes.dark.primary });
+    expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: Themes.dark.surface });
+  });
+
+  test('"system" follows the reported scheme', () => {
+    render(<Screen />);
+    act(() => appearanceControl.setDeviceScheme('dark'));
+    expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: Themes.dark.surface });
+  });
+
+  test('outside it, role class names show the light palette', () => {
+    render(<Text className="text-onSurfaceVariant">Plain</Text>);
+    expect(screen.getByText('Plain')).toHaveStyle({ color: Themes.light.onSurfaceVariant });
+  });
+});

@@ -1,0 +1,161 @@
+import { queryClient } from '@/library/access/queryClient';
+import { appearanceControl } from '@/platform/appearance';
+import { preferenceStore } from '@/preferences';
+import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+
+import {
+  customThemeKeys,
+  deleteCustomTheme,
+  formatCustomTheme,
+  getCustomTheme,
+  getCustomThemes,
+  getFormattedCustomTheme,
+  isDefaultTheme,
+  isHexColor,
+  resolveCustomTheme,
+  saveCustomTheme,
+  updateCustomTheme,
+  type CustomThemeValues,
+  type FormattedCustomTheme,
+} from './customThemes';
+import { ColorRoleOptions, Themes } from './palettes';
+import { styleEngine, switchStyleTheme } from './styleEngine';
+
+// The preference store starts by itself when its module loads; its start-up step switches the
+// styling engine, so the tests begin after it.
+beforeAll(async () => {
+  if (preferenceStore.getState()._hasHydrated) return;
+  await new Promise<void>((resolve) => {
+    const stop = preferenceStore.subscribe((state) => {
+      if (state._hasHydrated) {
+        stop();
+        resolve();
+      }
+    });
+  });
+});
+
+let database: TestDatabase;
+beforeEach(async () => {
+  database = await openTestDatabase();
+});
+afterEach(async () => {
+  queryClient.clear();
+  switchStyleTheme('system');
+  appearanceControl.reset();
+  await database.close();
+});
+
+const { scheme: _dark, ...darkColors } = Themes.dark;
+const { scheme: _light, ...lightColors } = Themes.light;
+const values = (name: string, change: Partial<CustomThemeValues> = {}): CustomThemeValues => ({
+  name,
+  scheme: 'dark',
+  ...darkColors,
+  primary: '#123456',
+  ...change,
+});
+
+async function onlyThemeId(): Promise<string> {
+  const [row] = await getCustomThemes();
+  if (!row) throw new Error('No theme saved');
+  return row.id;
+}
+
+describe('reading and writing', () => {
+  test('a saved theme gets a fresh id and reads back whole', async () => {
+    await saveCustomTheme(values('Dusk'));
+    const [row] = await getCustomThemes();
+    expect(row?.id).toMatch(/^[a-z][a-z0-9]{23}$/);
+    expect(await getCustomTheme(row!.id)).toEqual({ ...values('Dusk'), id: row!.id });
+  });
+
+  test('the list is in plain text order: Zebra before apple', async () => {
+    for (const name of ['apple', 'Zebra', 'Mango']) await saveCustomTheme(values(name));
+    expect((await getCustomThemes()).map((row) => row.name)).toEqual(['Mango', 'Zebra', 'apple']);
+  });
+
+  test('update changes only the given values; delete removes the row', async () => {
+    await saveCustomTheme(values('Dusk'));
+    const id = await onlyThemeId();
+    await updateCustomTheme(id, { name: 'Dawn', surface: '#FFFFFF' });
+    expect(await getCustomTheme(id)).toMatchObject({ name: 'Dawn', surface: '#FFFFFF', primary: '#123456' });
+    await deleteCustomTheme(id);
+    expect(await getCustomThemes()).toEqual([]);
+  });
+
+  test('a missing theme fails with the no-results text; its formatted read gives null', async () => {
+    await expect(getCustomTheme('nope')).rejects.toThrow('No results');
+    await expect(getFormattedCustomTheme('nope')).resolves.toBeNull();
+  });
+
+  test('a database failure also gives null for the formatted read', async () => {
+    await database.run('DROP TABLE custom_themes');
+    await expect(getFormattedCustomTheme('any')).resolves.toBeNull();
+  });
+
+  test('after an update the list and the single theme are both fetched again when next read', async () => {
+    await saveCustomTheme(values('Dusk'));
+    const id = await onlyThemeId();
+    for (const key of [customThemeKeys.all, customThemeKeys.detail(id)]) queryClient.setQueryData(key, 'cached');
+    await updateCustomTheme(id, { name: 'Dawn' });
+    expect(queryClient.getQueryState(customThemeKeys.all)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(customThemeKeys.detail(id))?.isInvalidated).toBe(true);
+  });
+});
+
+describe('formatCustomTheme', () => {
+  test('keeps id, name and scheme and puts the 26 roles, in order, into colors', async () => {
+    await saveCustomTheme(values('Dusk'));
+    const [row] = await getCustomThemes();
+    const theme = formatCustomTheme(row!);
+    expect(theme).toEqual({ id: row!.id, name: 'Dusk', scheme: 'dark', colors: { ...darkColors, primary: '#123456' } });
+    expect(Object.keys(theme.colors)).toEqual([...ColorRoleOptions]);
+  });
+});
+
+describe('resolveCustomTheme', () => {
+  const theme: FormattedCustomTheme = {
+    id: 'c1',
+    name: 'Dusk',
+    scheme: 'dark',
+    colors: { ...lightColors, primary: '#00AA00' },
+  };
+
+  test('sets the 26 variables of "custom", switches to it and reports the theme scheme', () => {
+    resolveCustomTheme(theme);
+    const { theme: engineTheme, customVariables } = styleEngine.getState();
+    expect(engineTheme).toBe('custom');
+    expect(Object.keys(customVariables)).toEqual(ColorRoleOptions.map((role) => `--color-${role}`));
+    expect(customVariables['--color-primary']).toBe('#00AA00');
+    expect(customVariables['--color-surfaceContainerLowest']).toBe(Themes.light.surfaceContainerLowest);
+    expect(appearanceControl.override()).toBe('dark');
+  });
+
+  test('the variables outlast a switch to a built-in theme, which gives the scheme back', () => {
+    resolveCustomTheme(theme);
+    switchStyleTheme('system');
+    expect(styleEngine.getState().customVariables['--color-primary']).toBe('#00AA00');
+    expect(appearanceControl.override()).toBe('unspecified');
+  });
+});
+
+describe('telling values apart', () => {
+  test.each([
+    ['surface', false],
+    ['#FFFFFF', true],
+    [undefined, false],
+  ])('isHexColor(%j) is %s', (value, expected) => {
+    expect(isHexColor(value)).toBe(expected);
+  });
+
+  test.each([
+    ['system', true],
+    ['dark', true],
+    ['light', true],
+    ['custom', false],
+    ['clx1abc2def3ghi4jkl5mno6', false],
+  ])('isDefaultTheme(%j) is %s', (value, expected) => {
+    expect(isDefaultTheme(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,176 @@
+import { createId } from '@paralleldrive/cuid2';
+import { useQuery } from '@tanstack/react-query';
+import { asc, eq } from 'drizzle-orm';
+
+import { queryClient } from '@/library/access/queryClient';
+import { customFonts, db } from '@/library/database';
+import { i18n } from '@/localisation';
+import { fileSystem } from '@/platform/file-system';
+import { fontLoader } from '@/platform/fonts';
+import { pickers } from '@/platform/pickers';
+import { toasts } from '@/platform/toasts';
+import { removeFileExtension } from '@/utils';
+import { fireAndForget } from '@/utils/fireAndForget';
+
+/** The built-in fonts, in the order in which the font screens list them. */
+export const BundledFontOptions = ['ROde', 'RAzir', 'Roboto', 'Inter', 'Geist Mono', 'System'] as const;
+export type BundledFontOption = (typeof BundledFontOptions)[number];
+
+/** A `custom_fonts` row; the preferences hold a copy of all three members. */
+export interface CustomFont {
+  id: string;
+  name: string;
+  /** The font file in the fonts folder. */
+  uri: string;
+}
+
+/** The value of the preferences `accentFont` and `primaryFont`. */
+export type FontChoice = BundledFontOption | CustomFont;
+
+/** Family names under which the built-in font files are registered; keys are the font class names. */
+export const FontFamily = {
+  roboto: 'Roboto-Regular',
+  robotoMedium: 'Roboto-Medium',
+  inter: 'Inter-Regular',
+  interMedium: 'Inter-Medium',
+  geistMono: 'GeistMono-Regular',
+  geistMonoMedium: 'GeistMono-Medium',
+  rode: 'Rode-77_JP_Extended',
+  razir: 'RAzir82-Regular',
+  razirHeadline: 'RAzir82-Headline',
+  system: 'System',
+} as const;
+
+type BundledFontKey = 'rode' | 'razir' | 'roboto' | 'inter' | 'geistMono' | 'system';
+
+const BundledFontKeys: Record<BundledFontOption, BundledFontKey> = {
+  ROde: 'rode',
+  RAzir: 'razir',
+  Roboto: 'roboto',
+  Inter: 'inter',
+  'Geist Mono': 'geistMono',
+  System: 'system',
+};
+
+export interface FontOptions {
+  headline?: boolean;
+  bold?: boolean;
+}
+
+export function isBundledFont(font: FontChoice): font is BundledFontOption {
+  return typeof font === 'string';
+}
+
+const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** The family name to draw a font choice with. A custom font has one weight, so `bold` is moot. */
+export function getFont(font: FontChoice, { headline = false, bold = false }: FontOptions = {}): string {
+  if (!isBundledFont(font)) {
+    const fileName = lastSegment(font.uri);
+    if (fileName !== '') return removeFileExtension(fileName);
+    return getFont(headline ? 'RAzir' : 'Roboto', { headline, bold });
+  }
+  const key = BundledFontKeys[font];
+  if (key === 'razir' && (headline || bold)) return FontFamily.razirHeadline;
+  if (bold && (key === 'geistMono' || key === 'roboto' || key === 'inter')) return FontFamily[`${key}Medium`];
+  return FontFamily[key];
+}
+
+export function getFontDisplayName(font: FontChoice): string {
+  return isBundledFont(font) ? font : font.name;
+}
+
+/** A built-in name equals only itself; custom fonts are equal when their rows are. */
+export function areFontEqual(a: FontChoice, b: FontChoice): boolean {
+  if (isBundledFont(a) || isBundledFont(b)) return a === b;
+  return a.id === b.id;
+}
+
+/** Registers a font file under its file name without the extension, its family name. */
+export async function loadCustomFont(uri: string): Promise<void> {
+  const fileName = lastSegment(uri);
+  if (fileName === '') throw new Error('File name cannot be derived.');
+  await fontLoader.loadFont(removeFileExtension(fileName), uri);
+}
+
+/** The folder of the custom font files. */
+export const FontDirectory = `${fileSystem.documentDirectory}fonts`;
+
+export const customFontKeys = {
+  all: ['custom-fonts'] as const,
+};
+
+export async function createFontDirectory(): Promise<void> {
+  await fileSystem.makeDirectory(FontDirectory);
+}
+
+const FONT_TYPES = ['font/otf', 'font/ttf'];
+
+/** Asks for a font file; resolves with the location of the picker's copy in the cache. */
+export async function pickFont(): Promise<string> {
+  const result = await pickers.getDocument({ type: FONT_TYPES, copyToCacheDirectory: true });
+  if (result.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
+  const first = result.assets[0];
+  if (!first) throw new Error(i18n.t('err.msg.noSelect'));
+  return first.uri;
+}
+
+// The saved file takes the picked file's extension, so only these may reach the fonts folder.
+const FONT_EXTENSION = /^\.(otf|ttf)$/i;
+
+function fileExtension(uri: string): string {
+  const fileName = lastSegment(uri);
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? fileName.slice(dot) : '';
+}
+
+async function deleteQuietly(uri: string): Promise<void> {
+  try {
+    await fileSystem.delete(uri);
+  } catch {
+    // Nothing to undo, or a file outside the app's folders that was never ours.
+  }
+}
+
+/**
+ * Copies a picked font file into the fonts folder and records it. On failure the user sees the
+ * generic error toast, nothing is kept, and the result is nothing. The picker's copy goes either way.
+ */
+export async function saveCustomFont(name: string, pickedUri: string): Promise<CustomFont | undefined> {
+  const extension = fileExtension(pickedUri);
+  const target = `${FontDirectory}/${createId()}${extension}`;
+  try {
+    if (!FONT_EXTENSION.test(extension)) throw new Error(`Not an OpenType or TrueType file: ${pickedUri}`);
+    await fileSystem.copy(pickedUri, target);
+    const [row] = await db.insert(customFonts).values({ name, uri: target }).returning();
+    if (!row) throw new Error('The font was not recorded.');
+    fireAndForget(queryClient.invalidateQueries({ queryKey: customFontKeys.all }));
+    return row;
+  } catch {
+    toasts.show('error', i18n.t('err.flow.generic.title'));
+    await deleteQuietly(target);
+    return undefined;
+  } finally {
+    await deleteQuietly(pickedUri);
+  }
+}
+
+/** Removes a custom font's row and file; fails towards nobody. */
+export async function deleteCustomFont(id: string): Promise<void> {
+  try {
+    const [row] = await db.delete(customFonts).where(eq(customFonts.id, id)).returning();
+    fireAndForget(queryClient.invalidateQueries({ queryKey: customFontKeys.all }));
+    if (row && (await fileSystem.exists(row.uri))) await fileSystem.delete(row.uri);
+  } catch {
+    // A file left behind stays in the fonts folder; the row is what the screens list.
+  }
+}
+
+/** Every custom font, by name in plain text order (upper case before lower case). */
+export async function getCustomFonts(): Promise<CustomFont[]> {
+  return db.select().from(customFonts).orderBy(asc(customFonts.name));
+}
+
+export function useCustomFonts() {
+  return useQuery({ queryKey: customFontKeys.all, queryFn: getCustomFonts });
+}

@@ -1,0 +1,54 @@
+export {
+  customThemeKeys,
+  deleteCustomTheme,
+  formatCustomTheme,
+  getCustomTheme,
+  getCustomThemes,
+  getFormattedCustomTheme,
+  isDefaultTheme,
+  isHexColor,
+  resolveCustomTheme,
+  saveCustomTheme,
+  updateCustomTheme,
+  useCustomTheme,
+  useCustomThemes,
+} from './customThemes';
+export type { CustomThemeRow, CustomThemeValues, FormattedCustomTheme } from './customThemes';
+export {
+  areFontEqual,
+  BundledFontOptions,
+  createFontDirectory,
+  customFontKeys,
+  deleteCustomFont,
+  FontDirectory,
+  FontFamily,
+  getCustomFonts,
+  getFont,
+  getFontDisplayName,
+  isBundledFont,
+  loadCustomFont,
+  pickFont,
+  saveCustomFont,
+  useCustomFonts,
+} from './fonts';
+export type { BundledFontOption, CustomFont, FontChoice, FontOptions } from './fonts';
+export { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, normalizeHexColor } from './hexColors';
+export {
+  BorderRadius,
+  ColorRoleOptions,
+  Colors,
+  ColorSchemeOptions,
+  colorVariableName,
+  DefaultThemeOptions,
+  FontSize,
+  SystemTheme,
+  Themes,
+} from './palettes';
+export type { ColorRole, ColorScheme, ColorToken, Palette, RoleColors, ThemeOption } from './palettes';
+export { styleEngine, switchStyleTheme } from './styleEngine';
+export type { StyleTheme } from './styleEngine';
+export { exportTheme, parseThemeFile, pickTheme, serializeThemeFile } from './themeFile';
+export type { ThemeFileContent } from './themeFile';
+export { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';
+// `ThemeRoot` is a view: it is imported from its own module, so that logic running on Node can
+// load this index without the UI toolkit.

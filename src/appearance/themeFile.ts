@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import { pickDirectory } from '@/library/pickers';
+import { i18n } from '@/localisation';
+import { pickers } from '@/platform/pickers';
+
+import type { FormattedCustomTheme } from './customThemes';
+import { ColorRoleSchemaMap } from './hexColors';
+import { ColorRoleOptions, type ColorRole, type ColorScheme } from './tokens';
+
+/** The content of a theme file: no id, no version. */
+export interface ThemeFileContent {
+  name: string;
+  scheme: ColorScheme;
+  colors: Record<ColorRole, string>;
+}
+
+// Members the shape does not name are dropped, at the top and inside `colors`.
+const ThemeFileSchema = z.object({
+  name: z.string().trim().min(1),
+  scheme: z.enum(['light', 'dark']),
+  colors: z.object(ColorRoleSchemaMap),
+});
+
+export const THEME_FILE_NAME = 'custom_theme';
+export const THEME_FILE_TYPE = 'application/json';
+const IMPORTABLE_TYPES = ['application/json', 'application/octet-stream', 'text/plain'];
+
+/** The compact JSON of a theme file, members and roles in their fixed order. */
+export function serializeThemeFile({ name, scheme, colors }: ThemeFileContent): string {
+  const ordered = Object.fromEntries(ColorRoleOptions.map((role) => [role, colors[role]]));
+  return JSON.stringify({ name, scheme, colors: ordered });
+}
+
+/** The validated, normalised content of a theme file's text; any fault gives the one message. */
+export function parseThemeFile(text: string): ThemeFileContent {
+  try {
+    return ThemeFileSchema.parse(JSON.parse(text));
+  } catch {
+    throw new Error(i18n.t('err.msg.invalidStructure'));
+  }
+}
+
+/** Asks for a theme file and returns its content; saves nothing. */
+export async function pickTheme(): Promise<ThemeFileContent> {
+  let picked;
+  try {
+    picked = await pickers.getDocument({ type: IMPORTABLE_TYPES, copyToCacheDirectory: false });
+  } catch {
+    throw new Error(i18n.t('err.msg.actionCancel'));
+  }
+  if (picked.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
+  const file = picked.assets[0];
+  if (!file) throw new Error(i18n.t('err.msg.noSelect'));
+  let text: string;
+  try {
+    text = await pickers.readDocument(file.uri);
+  } catch {
+    throw new Error(i18n.t('err.msg.invalidStructure'));
+  }
+  return parseThemeFile(text);
+}
+
+/** Writes the theme file into a folder that the user picks. */
+export async function exportTheme(theme: FormattedCustomTheme): Promise<void> {
+  const folder = await pickDirectory();
+  const file = await folder.createFile(THEME_FILE_NAME, THEME_FILE_TYPE);
+  await file.write(serializeThemeFile(theme));
+}

@@ -1,0 +1,234 @@
+import { Themes } from '@/appearance';
+import { styleEngine, switchStyleTheme } from '@/appearance/styleEngine';
+import { queryClient } from '@/library/access/queryClient';
+import { customThemes, db, waveformSamples } from '@/library/database';
+import { i18n } from '@/localisation';
+import { appearanceControl } from '@/platform/appearance';
+import { toastControl } from '@/platform/toasts';
+import { playbackStore } from '@/playback/playbackStore';
+import { sessionStore } from '@/playback/sessionStore';
+import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { seedLibrary } from '@/test-support/seed';
+
+import { playerOptionUpdates } from './playerServiceStandIn';
+import { PreferenceSetters, PreferenceTogglers, Tabs } from './preferenceSetters';
+import { preferenceStore } from './preferenceStore';
+
+const initialPreferences = preferenceStore.getInitialState();
+const initialPlayback = playbackStore.getInitialState();
+
+let database: TestDatabase;
+beforeAll(async () => {
+  // The start by the module's own load ends before the tests change the store.
+  await new Promise<void>((resolve) => {
+    if (preferenceStore.getState()._hasHydrated) resolve();
+    else preferenceStore.subscribe((state) => state._hasHydrated && resolve());
+  });
+  // The German table has no texts of its own yet; this file's module registry gets one.
+  i18n.addResource('de', 'translation', 'term.favoriteTracks', 'Lieblingstitel');
+});
+beforeEach(async () => {
+  database = await openTestDatabase();
+  preferenceStore.setState({ ...initialPreferences, _hasHydrated: true });
+  playbackStore.setState({ ...initialPlayback, _hasHydrated: true });
+});
+afterEach(async () => {
+  queryClient.clear();
+  toastControl.reset();
+  appearanceControl.reset();
+  switchStyleTheme('system');
+  playerOptionUpdates.length = 0;
+  await i18n.changeLanguage('en');
+  await database.close();
+});
+
+const preferences = () => preferenceStore.getState();
+
+describe('steps', () => {
+  test.each([
+    [0, +1, 1],
+    [1, -1, 1],
+    [20, +1, 20],
+    [5, -1, 4],
+  ])('minAlbumLength %i with step %i gives %i', (start, step, expected) => {
+    preferenceStore.setState({ minAlbumLength: start });
+    PreferenceSetters.updateMinAlbumLengthByDelta(step);
+    expect(preferences().minAlbumLength).toBe(expected);
+  });
+
+  test.each([
+    [0, -1, 0],
+    [10, +1, 10],
+    [3, +1, 4],
+  ])('playbackDelay %i with step %i gives %i', (start, step, expected) => {
+    preferenceStore.setState({ playbackDelay: start });
+    PreferenceSetters.updatePlaybackDelayByDelta(step);
+    expect(preferences().playbackDelay).toBe(expected);
+  });
+});
+
+describe('setLanguage', () => {
+  test('Arabic sets both layout switches to right-to-left; English sets them back', async () => {
+    await PreferenceSetters.setLanguage('ar');
+    expect(preferences().language).toBe('ar');
+    expect(i18n.language).toBe('ar');
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: true, forceRTL: true });
+
+    await PreferenceSetters.setLanguage('en');
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: false, forceRTL: false });
+  });
+
+  test('with forceLTR on, Arabic keeps the layout left-to-right', async () => {
+    preferenceStore.setState({ forceLTR: true });
+    await PreferenceSetters.setLanguage('ar');
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: false, forceRTL: false });
+  });
+
+  test('renames the favourites playlist that is playing in the new language', async () => {
+    playbackStore.setState({ playingFrom: { type: 'playlist', id: 'favorites' }, playingFromName: 'Favorite Tracks' });
+    await PreferenceSetters.setLanguage('de');
+    expect(playbackStore.getState().playingFromName).toBe('Lieblingstitel');
+  });
+
+  test('clears every cached query but the release notes', async () => {
+    for (const key of [['albums', 'all'], ['custom-fonts'], ['settings', 'release-notes']]) {
+      queryClient.setQueryData(key, 'cached');
+    }
+    await PreferenceSetters.setLanguage('fr');
+    expect(queryClient.getQueryState(['albums', 'all'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['custom-fonts'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['settings', 'release-notes'])?.isInvalidated).toBe(false);
+  });
+
+  test('a failed switch keeps the stored language and reaches the caller; nothing else follows', async () => {
+    queryClient.setQueryData(['albums', 'all'], 'cached');
+    const failure = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no switch'));
+    await expect(PreferenceSetters.setLanguage('fr')).rejects.toThrow('no switch');
+    failure.mockRestore();
+    expect(preferences().language).toBe('fr');
+    expect(queryClient.getQueryState(['albums', 'all'])?.isInvalidated).toBe(false);
+  });
+});
+
+describe('setTheme', () => {
+  const { scheme: _scheme, ...lightColors } = Themes.light;
+
+  async function saveTheme(id: string) {
+    await db.insert(customThemes).values({ id, name: 'Dusk', scheme: 'dark', ...lightColors, primary: '#00AA00' });
+  }
+
+  test('a custom theme is applied, then stored with its scheme', async () => {
+    await saveTheme('c1');
+    await PreferenceSetters.setTheme('c1');
+    expect(preferences()).toMatchObject({
+      theme: 'dark',
+      activeCustomThemeId: 'c1',
+      activeCustomTheme: { id: 'c1', name: 'Dusk', scheme: 'dark', colors: { primary: '#00AA00' } },
+    });
+    expect(styleEngine.getState()).toMatchObject({ theme: 'custom', customVariables: { '--color-primary': '#00AA00' } });
+    expect(appearanceControl.override()).toBe('dark');
+  });
+
+  test('"dark" while a custom theme is active clears both custom theme fields', async () => {
+    await saveTheme('c1');
+    await PreferenceSetters.setTheme('c1');
+    await PreferenceSetters.setTheme('dark');
+    expect(preferences()).toMatchObject({ theme: 'dark', activeCustomThemeId: null, activeCustomTheme: null });
+    expect(styleEngine.getState().theme).toBe('dark');
+  });
+
+  test('"system" gives the colour scheme back to the device', async () => {
+    await saveTheme('c1');
+    await PreferenceSetters.setTheme('c1');
+    await PreferenceSetters.setTheme('system');
+    expect(appearanceControl.override()).toBe('unspecified');
+  });
+
+  test('an id that no theme has shows an error toast and keeps the theme in use', async () => {
+    await saveTheme('c1');
+    await PreferenceSetters.setTheme('c1');
+    await PreferenceSetters.setTheme('gone');
+    expect(toastControl.shown()).toEqual([{ kind: 'error', text: '`Theme` doesn\'t exist.', autoDismiss: true }]);
+    expect(preferences().activeCustomThemeId).toBe('c1');
+    expect(styleEngine.getState().customVariables['--color-primary']).toBe('#00AA00');
+  });
+});
+
+describe('toggleKey', () => {
+  test.each(['showNavbar', 'rescanOnLaunch', 'rcNotification'] as const)('flips %s as it is when called', (key) => {
+    const toggle = PreferenceTogglers.toggleKey(key);
+    const before = preferences()[key];
+    toggle();
+    expect(preferences()[key]).toBe(!before);
+    toggle();
+    expect(preferences()[key]).toBe(before);
+  });
+});
+
+describe('togglers with a follow-up', () => {
+  test('toggleContinuePlaybackOnDismiss hands the player the options with the new value', async () => {
+    await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
+    expect(preferences().continuePlaybackOnDismiss).toBe(true);
+    expect(playerOptionUpdates.at(-1)?.android.appKilledPlaybackBehavior).toBe('continue-playback');
+    await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
+    expect(playerOptionUpdates.at(-1)?.android.appKilledPlaybackBehavior).toBe('stop-playback-and-remove-notification');
+  });
+
+  test('toggleForceLTR under Arabic switches the layout for the next start, not the language', async () => {
+    await PreferenceSetters.setLanguage('ar');
+    PreferenceTogglers.toggleForceLTR();
+    expect(preferences().forceLTR).toBe(true);
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: false, forceRTL: false });
+    PreferenceTogglers.toggleForceLTR();
+    expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: true, forceRTL: true });
+    expect(i18n.language).toBe('ar');
+  });
+
+  test('toggleQueueAwareNext resets the count of queued "play next" entries, also when turned on', () => {
+    playbackStore.setState({ numQueuedNext: 3 });
+    PreferenceTogglers.toggleQueueAwareNext();
+    expect(preferences().queueAwareNext).toBe(true);
+    expect(playbackStore.getState().numQueuedNext).toBe(0);
+  });
+
+  test("toggleWaveformSlider puts the active track's waveform into the session, either way", async () => {
+    await seedLibrary({ tracks: [{ id: 't1' }] });
+    await db.insert(waveformSamples).values({ trackId: 't1', samples: [0.2, 0.4] });
+    playbackStore.setState({
+      activeTrack: { id: 't1', name: 'One', uri: 'file:///t1.mp3', duration: 3, artwork: null, albumName: null, artists: null },
+    });
+
+    await PreferenceTogglers.toggleWaveformSlider();
+    expect(preferences().waveformSlider).toBe(true);
+    expect(sessionStore.getState().activeWaveformContext?.samples).toEqual([0.2, 0.4]);
+
+    sessionStore.setState({ activeWaveformContext: null });
+    await PreferenceTogglers.toggleWaveformSlider();
+    expect(preferences().waveformSlider).toBe(false);
+    expect(sessionStore.getState().activeWaveformContext?.trackId).toBe('t1');
+  });
+});
+
+describe('Tabs', () => {
+  test('move takes a tab out and puts it back at the index counted without it', () => {
+    Tabs.move(0, 2);
+    expect(preferences().tabsOrder).toEqual(['folder', 'playlist', 'home', 'track', 'album', 'artist', 'genre']);
+  });
+
+  test('two visibility toggles give back the record they started from; a missing member becomes true', () => {
+    const before = preferences().tabsVisibility;
+    Tabs.toggleVisibility('genre');
+    Tabs.toggleVisibility('genre');
+    expect(preferences().tabsVisibility).toEqual(before);
+
+    const { genre: _genre, ...olderRecord } = before;
+    preferenceStore.setState({ tabsVisibility: olderRecord as typeof before });
+    Tabs.toggleVisibility('genre');
+    expect(preferences().tabsVisibility.genre).toBe(true);
+  });
+
+  test('setHome sets the home tab', () => {
+    Tabs.setHome('album');
+    expect(preferences().homeTab).toBe('album');
+  });
+});
