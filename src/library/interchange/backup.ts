@@ -1,0 +1,250 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { eq } from 'drizzle-orm';
+import { z } from 'zod';
+
+import {
+  type AlbumSummary,
+  clearAllQueries,
+  createPlaylist,
+  FavoritesPlaylistKey,
+  type FilteredTrack,
+  getAlbumsSummary,
+  getPlaylistsSummary,
+  getPlaylistTracks,
+  getTracks,
+  isOneOf,
+  sanitizePlaylistName,
+  updatePlaylist,
+} from '@/library/access';
+import { albums, db, playlists } from '@/library/database';
+import { pickDirectory } from '@/library/pickers';
+import { ZSchema } from '@/library/validators';
+import { i18n } from '@/localisation';
+import { fileSystem } from '@/platform/file-system';
+import { pickers } from '@/platform/pickers';
+import { toasts } from '@/platform/toasts';
+import { mergeTracks } from '@/playback/mergeTracks';
+
+import { showFailureToast } from './failureToast';
+
+export const BACKUP_FILE_NAME = 'tesselo_backup';
+export const BACKUP_FILE_TYPE = 'application/json';
+// Storage providers do not always know a JSON file for what it is.
+const IMPORTABLE_TYPES = ['application/json', 'application/octet-stream'];
+
+const { NonEmptyString } = ZSchema;
+const OptionalName = z.union([NonEmptyString, z.null()]).optional();
+
+const PlaylistName = z.string().transform((name, context) => {
+  try {
+    return sanitizePlaylistName(name);
+  } catch (error) {
+    context.addIssue({ code: 'custom', message: (error as Error).message });
+    return z.NEVER;
+  }
+});
+
+const BackupAlbumSchema = z.object({ name: NonEmptyString, artistName: NonEmptyString });
+const BackupTrackSchema = z.object({ name: NonEmptyString, artistName: OptionalName, albumName: OptionalName });
+const BackupPlaylistSchema = z.object({ name: PlaylistName, tracks: z.array(BackupTrackSchema) });
+
+// Members the shape does not name are dropped; there is no version member.
+const BackupDataSchema = z.object({
+  favorites: z.object({
+    playlists: z.array(PlaylistName),
+    albums: z.array(BackupAlbumSchema),
+    tracks: z.array(BackupTrackSchema),
+  }),
+  playlists: z.array(BackupPlaylistSchema),
+});
+
+export type BackupAlbum = z.infer<typeof BackupAlbumSchema>;
+export type BackupTrack = z.infer<typeof BackupTrackSchema>;
+export type BackupPlaylist = z.infer<typeof BackupPlaylistSchema>;
+export type BackupData = z.infer<typeof BackupDataSchema>;
+
+/** The compact JSON of a backup, members in their fixed order. */
+export function serializeBackup({ favorites, playlists: entries }: BackupData): string {
+  const track = ({ name, artistName, albumName }: BackupTrack) => ({
+    name,
+    artistName: artistName ?? null,
+    albumName: albumName ?? null,
+  });
+  return JSON.stringify({
+    favorites: {
+      playlists: favorites.playlists,
+      albums: favorites.albums.map(({ name, artistName }) => ({ name, artistName })),
+      tracks: favorites.tracks.map(track),
+    },
+    playlists: entries.map(({ name, tracks }) => ({ name, tracks: tracks.map(track) })),
+  });
+}
+
+/** The validated, trimmed content of a backup's text; any fault gives the one message. */
+export function parseBackup(text: string): BackupData {
+  try {
+    return BackupDataSchema.parse(JSON.parse(text));
+  } catch {
+    throw new Error(i18n.t('err.msg.invalidStructure'));
+  }
+}
+
+/** Writes the playlists, favourite playlists and favourite albums into a folder that the user picks. */
+export async function exportBackup(): Promise<void> {
+  const [favoriteAlbums, favoritePlaylists] = await Promise.all([
+    getAlbumsSummary(false, [eq(albums.isFavorite, true)]),
+    getPlaylistsSummary(false, [eq(playlists.isFavorite, true)]),
+  ]);
+  const allPlaylists = await getPlaylistsSummary(true);
+
+  const folder = await pickDirectory();
+  const file = await folder.createFile(BACKUP_FILE_NAME, BACKUP_FILE_TYPE);
+  await file.write(
+    serializeBackup({
+      favorites: {
+        playlists: favoritePlaylists.map(({ id }) => id),
+        albums: favoriteAlbums.map(({ name, artistsKey }) => ({ name, artistName: artistsKey })),
+        tracks: [],
+      },
+      playlists: allPlaylists.map(({ id, tracks }) => ({
+        name: id,
+        tracks: tracks.map(({ name, rawArtistName, albumName }) => ({ name, artistName: rawArtistName, albumName })),
+      })),
+    }),
+  );
+}
+
+const identity = (...parts: (string | null | undefined)[]) => JSON.stringify(parts.map((part) => part ?? null));
+
+/** Maps album entries to the first album of the library with that name and artists key. */
+export async function findExistingAlbumsFactory(): Promise<(entries: readonly BackupAlbum[]) => AlbumSummary[]> {
+  const byIdentity = new Map<string, AlbumSummary>();
+  for (const album of await getAlbumsSummary()) {
+    const key = identity(album.name, album.artistsKey);
+    if (!byIdentity.has(key)) byIdentity.set(key, album);
+  }
+  return (entries) => entries.flatMap(({ name, artistName }) => byIdentity.get(identity(name, artistName)) ?? []);
+}
+
+/**
+ * Maps track entries to the first library track, by name, with that name, raw artist text and
+ * album name; a missing artist or album matches only a track without one. Case counts.
+ */
+export async function findExistingTracksFactory(): Promise<(entries: readonly BackupTrack[]) => FilteredTrack[]> {
+  const byIdentity = new Map<string, FilteredTrack>();
+  for (const track of await getTracks()) {
+    const key = identity(track.name, track.rawArtistName, track.albumName);
+    if (!byIdentity.has(key)) byIdentity.set(key, track);
+  }
+  return (entries) =>
+    entries.flatMap(({ name, artistName, albumName }) => byIdentity.get(identity(name, artistName, albumName)) ?? []);
+}
+
+/** The first of each track: a playlist holds a track once. */
+function firstOfEach<T extends { id: string }>(list: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return list.filter(({ id }) => {
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+async function playlistExists(name: string): Promise<boolean> {
+  const rows = await db.select({ name: playlists.name }).from(playlists).where(eq(playlists.name, name)).limit(1);
+  return rows.length > 0;
+}
+
+/** Merges one entry into the playlist of its name, or creates that playlist. */
+async function applyPlaylistEntry(
+  entry: BackupPlaylist,
+  matchTracks: (entries: readonly BackupTrack[]) => FilteredTrack[],
+): Promise<void> {
+  const matched = firstOfEach(matchTracks(entry.tracks));
+  if (await playlistExists(entry.name)) {
+    const held = await getPlaylistTracks(entry.name, true);
+    await updatePlaylist(entry.name, { tracks: mergeTracks(held, matched) });
+  } else {
+    await createPlaylist({ name: entry.name, tracks: matched });
+  }
+}
+
+export interface BackupImportResult {
+  /** False when a playlist entry or a favourite flag could not be applied; the rest was. */
+  isComplete: boolean;
+}
+
+/** Reads a backup that the user picks and merges it into the library; nothing is deleted. */
+export async function importBackup(): Promise<BackupImportResult> {
+  let picked;
+  try {
+    picked = await pickers.getDocument({ type: IMPORTABLE_TYPES, copyToCacheDirectory: true });
+  } catch {
+    throw new Error(i18n.t('err.msg.actionCancel'));
+  }
+  if (picked.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
+  const copy = picked.assets[0];
+  if (!copy) throw new Error(i18n.t('err.msg.noSelect'));
+
+  const text = await fileSystem.readAsString(copy.uri);
+  let backup: BackupData;
+  try {
+    backup = parseBackup(text);
+  } catch (error) {
+    // The copy is of no further use; its removal must not hide why the file was refused.
+    await fileSystem.delete(copy.uri).catch(() => undefined);
+    throw error;
+  }
+
+  const [matchAlbums, matchTracks] = await Promise.all([findExistingAlbumsFactory(), findExistingTracksFactory()]);
+  const entries: BackupPlaylist[] = [
+    ...backup.playlists,
+    { name: FavoritesPlaylistKey, tracks: backup.favorites.tracks },
+  ];
+
+  let isComplete = true;
+  // One after another: an entry that names a playlist of an earlier entry merges into its result.
+  for (const entry of entries) {
+    try {
+      await applyPlaylistEntry(entry, matchTracks);
+    } catch {
+      isComplete = false;
+    }
+  }
+
+  const playlistNames = backup.favorites.playlists;
+  const albumIds = matchAlbums(backup.favorites.albums).map(({ id }) => id);
+  const flagUpdates = await Promise.allSettled([
+    playlistNames.length > 0
+      ? db.update(playlists).set({ isFavorite: true }).where(isOneOf(playlists.name, playlistNames))
+      : undefined,
+    albumIds.length > 0 ? db.update(albums).set({ isFavorite: true }).where(isOneOf(albums.id, albumIds)) : undefined,
+  ]);
+  if (flagUpdates.some(({ status }) => status === 'rejected')) isComplete = false;
+
+  // The import has been applied; a copy left in the cache is the cache's to clear.
+  await fileSystem.delete(copy.uri).catch(() => undefined);
+  return { isComplete };
+}
+
+export function useExportBackup() {
+  return useMutation({
+    mutationFn: exportBackup,
+    onSuccess: () => toasts.show('success', i18n.t('feat.backup.extra.exportSuccess')),
+    onError: showFailureToast,
+  });
+}
+
+export function useImportBackup() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: importBackup,
+    onSuccess: ({ isComplete }) => {
+      // Whatever was applied reaches every list of the library.
+      clearAllQueries(client);
+      if (isComplete) toasts.show('success', i18n.t('feat.backup.extra.importSuccess'));
+      else toasts.show('error', i18n.t('err.flow.generic.title'));
+    },
+    onError: showFailureToast,
+  });
+}

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+/** The field validators of forms and imported files. Trimming removes white space and line breaks. */
+export const ZSchema = {
+  /** A text with at least one character after trimming; yields the trimmed text. */
+  NonEmptyString: z.string().trim().min(1),
+  /** null, or a text; yields null for null and for a text that is empty after trimming. */
+  NullableString: z
+    .string()
+    .trim()
+    .transform((text) => (text === '' ? null : text))
+    .nullable(),
+  /** null, or a whole number greater than 0 (a year, a disc or track number), unchanged. */
+  NullableRealNumber: z.number().int().positive().nullable(),
+};

@@ -1,0 +1,94 @@
+import { imageEncoder } from '@/platform/image-encoder';
+
+import { hasAudioStream, pickPicture, toBase64, toLyricText, toTagRecord, type ParsedAudio } from './tags';
+import type { BulkMetadataAnswer, MetadataField, MetadataReader, ReadFailure } from './types';
+
+export interface ParseOptions {
+  /** Embedded pictures are wanted (skipped otherwise, to read less). */
+  withPictures: boolean;
+}
+
+/** How a runtime gets at a file's parse; rejects with an Error when the file cannot be parsed. */
+export type ParseAudio = (uri: string, options: ParseOptions) => Promise<ParsedAudio>;
+
+const fileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** The name and message that a failed read reports, from whatever was raised. */
+export function toReadFailure(error: unknown, uri: string): ReadFailure {
+  if (!(error instanceof Error) && (typeof error !== 'object' || error === null)) {
+    return { name: 'UnknownError', message: String(error) };
+  }
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  if (code === 'ENOENT' || name === 'NotFoundError') {
+    return { name: 'FileNotFoundError', message: `The file "${fileName(uri)}" does not exist.` };
+  }
+  return {
+    name: typeof name === 'string' && name !== '' ? name : 'UnknownError',
+    message: typeof message === 'string' && message !== '' ? message : `Cannot read "${fileName(uri)}".`,
+  };
+}
+
+export function toError({ name, message }: ReadFailure): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+// Bulk reads open at most this many files at once.
+const SLICE = 25;
+
+export function createMetadataReader(parse: ParseAudio): MetadataReader {
+  async function read(uri: string, options: ParseOptions): Promise<ParsedAudio> {
+    let parsed: ParsedAudio;
+    try {
+      parsed = await parse(uri, options);
+    } catch (error) {
+      throw toError(toReadFailure(error, uri));
+    }
+    if (!hasAudioStream(parsed)) {
+      throw toError({ name: 'NoAudioStreamError', message: `"${fileName(uri)}" holds no audio that can be read.` });
+    }
+    return parsed;
+  }
+
+  return {
+    async getBulkMetadata<F extends MetadataField>(uris: readonly string[], fields: readonly F[]) {
+      const withPictures = (fields as readonly MetadataField[]).includes('artworkData');
+      const answer: BulkMetadataAnswer<F> = { results: [], errors: [] };
+      for (let start = 0; start < uris.length; start += SLICE) {
+        const settled = await Promise.all(
+          uris.slice(start, start + SLICE).map((uri) =>
+            read(uri, { withPictures }).then(
+              (parsed) => ({ uri, data: toTagRecord(parsed, fields) }),
+              (error: unknown) => ({ uri, failure: toReadFailure(error, uri) }),
+            ),
+          ),
+        );
+        for (const entry of settled) {
+          if ('data' in entry) answer.results.push(entry);
+          else answer.errors.push({ uri: entry.uri, data: entry.failure });
+        }
+      }
+      return answer;
+    },
+
+    async getArtwork(uri, options) {
+      const picture = pickPicture(await read(uri, { withPictures: true }));
+      if (!picture) return null;
+      if (options.base64) return toBase64(picture.data);
+      return imageEncoder.encode(picture.data, {
+        compress: options.compress ?? 1,
+        format: options.format ?? 'webp',
+        saveUri: options.saveUri,
+      });
+    },
+
+    async getLyric(uri) {
+      return toLyricText(await read(uri, { withPictures: false }));
+    },
+
+    async updateConfigs() {
+      // No option changes a read yet; the call is accepted so that callers need not care.
+    },
+  };
+}
