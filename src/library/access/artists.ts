@@ -1,19 +1,14 @@
-import { count, eq, inArray, max, min, sql, sum } from 'drizzle-orm';
+import { count, eq, max, min, sql, sum } from 'drizzle-orm';
 
 import {
   albums,
   albumsToArtists,
   artists,
-  commonTrackColumns,
-  commonTracksOrIds,
   type CommonTrack,
   type Database,
   db,
-  getSubqueryFields,
-  getTracksOrderedBy,
   iAsc,
   type SortRecord,
-  structuredTracksView,
   throwIfNoResults,
   tracks,
   tracksToArtists,
@@ -21,7 +16,7 @@ import {
 import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
-import type { TrackId } from './tracks';
+import { getLinkedTracksInScreenOrder, type TrackId } from './tracks';
 
 export type Artist = typeof artists.$inferSelect;
 
@@ -56,7 +51,6 @@ export type ArtistChanges = Partial<Omit<Artist, 'name'>>;
 /** Where a write goes: the library handle, or the transaction that it is part of. */
 export type WriteHandle = Pick<Database, 'insert'>;
 
-const viewFields = getSubqueryFields(structuredTracksView);
 
 const NO_YEAR = -1;
 
@@ -123,16 +117,12 @@ export async function getSortedArtistTracks(
   sort?: Partial<SortRecord>,
 ): Promise<TrackId[] | CommonTrack[]>;
 export async function getSortedArtistTracks(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
-  const linked = inArray(
-    viewFields.id,
+  return getLinkedTracksInScreenOrder(
     db.select({ trackId: tracksToArtists.trackId }).from(tracksToArtists).where(eq(tracksToArtists.artistName, name)),
+    'artistTracks',
+    idsOnly,
+    sort,
   );
-  const order = getTracksOrderedBy('artistTracks', sort);
-  if (idsOnly) {
-    return db.select({ id: viewFields.id }).from(structuredTracksView).where(linked).orderBy(...order);
-  }
-  const rows = await db.select(commonTrackColumns).from(structuredTracksView).where(linked).orderBy(...order);
-  return commonTracksOrIds(rows, false);
 }
 
 export async function getArtist(

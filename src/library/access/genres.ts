@@ -1,16 +1,11 @@
-import { count, eq, inArray, sql, sum } from 'drizzle-orm';
+import { count, eq, sql, sum } from 'drizzle-orm';
 
 import {
-  commonTrackColumns,
-  commonTracksOrIds,
   type CommonTrack,
   db,
   genres,
-  getSubqueryFields,
-  getTracksOrderedBy,
   iAsc,
   type SortRecord,
-  structuredTracksView,
   throwIfNoResults,
   tracks,
   tracksToGenres,
@@ -18,7 +13,7 @@ import {
 import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
-import type { TrackId } from './tracks';
+import { getLinkedTracksInScreenOrder, type TrackId } from './tracks';
 
 export type Genre = typeof genres.$inferSelect;
 
@@ -41,7 +36,6 @@ export interface GenreSummary {
 /** Every column but the name, which is the genre's identity. */
 export type GenreChanges = Partial<Omit<Genre, 'name'>>;
 
-const viewFields = getSubqueryFields(structuredTracksView);
 
 export async function getGenreDetails(name: string): Promise<GenreDetails> {
   const [genre, [total]] = await Promise.all([
@@ -76,16 +70,12 @@ export async function getSortedGenreTracks(
   sort?: Partial<SortRecord>,
 ): Promise<TrackId[] | CommonTrack[]>;
 export async function getSortedGenreTracks(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
-  const linked = inArray(
-    viewFields.id,
+  return getLinkedTracksInScreenOrder(
     db.select({ trackId: tracksToGenres.trackId }).from(tracksToGenres).where(eq(tracksToGenres.genreName, name)),
+    'genreTracks',
+    idsOnly,
+    sort,
   );
-  const order = getTracksOrderedBy('genreTracks', sort);
-  if (idsOnly) {
-    return db.select({ id: viewFields.id }).from(structuredTracksView).where(linked).orderBy(...order);
-  }
-  const rows = await db.select(commonTrackColumns).from(structuredTracksView).where(linked).orderBy(...order);
-  return commonTracksOrIds(rows, false);
 }
 
 export async function getGenre(

@@ -1,4 +1,4 @@
-import { and, eq, max, type SQL } from 'drizzle-orm';
+import { and, eq, inArray, max, type SQL, type SQLWrapper } from 'drizzle-orm';
 
 import {
   commonTrackColumns,
@@ -15,6 +15,7 @@ import {
   type SortRecord,
   structuredTracksView,
   throwIfNoResults,
+  type TrackListScreenKey,
   tracks,
   tracksToArtists,
   tracksToGenres,
@@ -189,6 +190,25 @@ export async function getSortedTracks(idsOnly = false, sort?: Partial<SortRecord
  * The tracks that meet every condition on the derived track table, by name. For long id or URI
  * lists pass `isOneOf`, which stays within SQLite's bound-value limit.
  */
+/**
+ * The tracks whose ids `linkedIds` selects, in the order of a screen's sort record, else of its
+ * view preferences: the track lists of an artist's or a genre's page.
+ */
+export async function getLinkedTracksInScreenOrder(
+  linkedIds: SQLWrapper,
+  screen: TrackListScreenKey,
+  idsOnly: boolean,
+  sort?: Partial<SortRecord>,
+): Promise<TrackId[] | CommonTrack[]> {
+  const linked = inArray(viewFields.id, linkedIds);
+  const order = getTracksOrderedBy(screen, sort);
+  if (idsOnly) {
+    return db.select({ id: viewFields.id }).from(structuredTracksView).where(linked).orderBy(...order);
+  }
+  const rows = await db.select(commonTrackColumns).from(structuredTracksView).where(linked).orderBy(...order);
+  return commonTracksOrIds(rows, false);
+}
+
 export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<FilteredTrack[]> {
   const rows = await db
     .select(filteredTrackColumns)
