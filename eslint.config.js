@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs on Node as CommonJS.
-    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.js'],
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -12,6 +12,7 @@ const OUTPUT = path.join(__dirname, '..', 'public', 'demo-library');
 // Fixed so that the shipped listing never changes between runs.
 const MODIFICATION_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 const DURATION = 20;
+const BROKEN_FILE_DURATION = 30;
 
 const COVERS = {
   northern: "color=c=black:s=240x240,geq=r='40+X/3':g='90+Y/2':b='200'",
@@ -159,12 +160,10 @@ async function main() {
   const entries = [];
   for (const file of files) {
     fs.utimesSync(file, MODIFICATION_TIME / 1000, MODIFICATION_TIME / 1000);
-    let duration = 0;
-    try {
-      duration = (await parseFile(file, { duration: true })).format.duration ?? 0;
-    } catch {
-      // The unreadable file has no duration; the media library lists it with 0.
-    }
+    // The unreadable file is listed as a phone's media store would have indexed it before the
+    // damage, long enough to pass the length filter, so that the scan meets it.
+    let duration = BROKEN_FILE_DURATION;
+    if (file !== broken) duration = (await parseFile(file, { duration: true })).format.duration ?? 0;
     entries.push({
       path: path.relative(OUTPUT, file).split(path.sep).join('/'),
       duration: Math.round(duration * 1000) / 1000,

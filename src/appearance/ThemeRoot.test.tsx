@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appearanceControl } from '@/platform/appearance';
-import { preferenceStore } from '@/preferences';
 
 import { resolveCustomTheme, type FormattedCustomTheme } from './customThemes';
 import { Themes } from './palettes';
 import { switchStyleTheme } from './styleEngine';
 import { ThemeRoot } from './ThemeRoot';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const { scheme: _scheme, ...darkColors } = Themes.dark;
 const dusk: FormattedCustomTheme = {
@@ -17,19 +17,7 @@ const dusk: FormattedCustomTheme = {
   colors: { ...darkColors, primary: '#00AA00', surface: '#102030' },
 };
 
-// The preference store starts by itself when its module loads; its start-up step switches the
-// styling engine, so the tests begin after it.
-beforeAll(async () => {
-  if (preferenceStore.getState()._hasHydrated) return;
-  await new Promise<void>((resolve) => {
-    const stop = preferenceStore.subscribe((state) => {
-      if (state._hasHydrated) {
-        stop();
-        resolve();
-      }
-    });
-  });
-});
+beforeAll(whenPreferencesLoaded);
 
 afterEach(() => {
   act(() => {

@@ -1,6 +1,5 @@
 import { queryClient } from '@/library/access/queryClient';
 import { appearanceControl } from '@/platform/appearance';
-import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 
 import {
@@ -20,20 +19,9 @@ import {
 } from './customThemes';
 import { ColorRoleOptions, Themes } from './palettes';
 import { styleEngine, switchStyleTheme } from './styleEngine';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
-// The preference store starts by itself when its module loads; its start-up step switches the
-// styling engine, so the tests begin after it.
-beforeAll(async () => {
-  if (preferenceStore.getState()._hasHydrated) return;
-  await new Promise<void>((resolve) => {
-    const stop = preferenceStore.subscribe((state) => {
-      if (state._hasHydrated) {
-        stop();
-        resolve();
-      }
-    });
-  });
-});
+beforeAll(whenPreferencesLoaded);
 
 let database: TestDatabase;
 beforeEach(async () => {

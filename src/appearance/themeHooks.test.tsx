@@ -6,6 +6,7 @@ import { preferenceStore } from '@/preferences';
 import type { FormattedCustomTheme } from './customThemes';
 import { Themes } from './palettes';
 import { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const { scheme: _scheme, ...lightColors } = Themes.light;
 const dusk: FormattedCustomTheme = {
@@ -15,19 +16,7 @@ const dusk: FormattedCustomTheme = {
   colors: { ...lightColors, primary: '#00AA00' },
 };
 
-// The preference store starts by itself when its module loads; its start-up step switches the
-// styling engine, so the tests begin after it.
-beforeAll(async () => {
-  if (preferenceStore.getState()._hasHydrated) return;
-  await new Promise<void>((resolve) => {
-    const stop = preferenceStore.subscribe((state) => {
-      if (state._hasHydrated) {
-        stop();
-        resolve();
-      }
-    });
-  });
-});
+beforeAll(whenPreferencesLoaded);
 
 afterEach(() => {
   act(() => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { fileSystem, fileSystemControl } from './index';
@@ -148,6 +148,14 @@ describe('URIs', () => {
     await expect(fileSystem.delete(uri)).rejects.toThrow(uri);
     expect(() => fileSystemControl.toPath(uri)).toThrow(uri);
     expect(existsSync(outside())).toBe(false);
+  });
+
+  test("a file outside the app's folders can be measured but not read", async () => {
+    const song = path.join(__dirname, '..', '..', '..', 'public', 'demo-library', 'Singles', 'Loose Thread.mp3');
+    const uri = `file://${song.split(path.sep).map(encodeURIComponent).join('/')}`;
+    const info = await fileSystem.getInfo(uri);
+    expect(info).toMatchObject({ exists: true, isDirectory: false, size: statSync(song).size });
+    await expect(fileSystem.readAsBytes(uri)).rejects.toThrow(uri);
   });
 
   test('".." that stays inside a directory resolves within it', async () => {

@@ -81,8 +81,13 @@ async function totalSize(absolute: string): Promise<number> {
   return total;
 }
 
+// Information alone may be read anywhere: the media library's files lie outside the app's folders.
+function locate(uri: string): Pick<Target, 'path'> {
+  return { path: path.sep + parseFileUri(uri).join(path.sep) };
+}
+
 async function getInfo(uri: string): Promise<FileInfo> {
-  const target = resolve(uri);
+  const target = locate(uri);
   return run('read the information of', uri, async () => {
     try {
       const stats = await fs.stat(target.path);

@@ -2,8 +2,10 @@
  * Files of the app, addressed by "file://" URIs. Directory URIs end with "/"; a directory given
  * without it is accepted. A URI is percent-decoded ("%25" is "%", "%20" or a raw space is a space)
  * and "?" and "#" are plain characters of the name; URIs handed out escape "%", "#", "?", spaces
- * and letters outside ASCII. Only the document and cache directories can be reached: a URI that
- * resolves outside them (through "..", escapes or otherwise) is refused.
+ * and letters outside ASCII. Only the document and cache directories can be read, written or
+ * listed: a URI that resolves outside them (through "..", escapes or otherwise) is refused. The
+ * information of a file (`getInfo`, `exists`, `size`) can be read anywhere, so that the media
+ * library's files can be measured.
  * Every operation rejects with an Error whose message names the failing URI.
  */
 export interface FileInfo {

@@ -1,0 +1,202 @@
+// The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
+// of the same files at the same concurrency, the artwork extraction against a raw WebP encoding of
+// the same pictures, a second scan of the unchanged library, and the peak memory of the run.
+// Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
+import { copyFile, mkdir, mkdtemp, readdir, realpath, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import NodeID3 from 'node-id3';
+import sharp from 'sharp';
+
+import { db, migrate, schemaMigrations } from '@/library/database';
+import { createImageDirectory } from '@/library/images';
+import { findAndSaveArtwork } from '@/library/scanning/findAndSaveArtwork';
+import { findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning/findAndSaveAudio';
+import { type MediaAsset, mediaLibrary, mediaLibraryControl } from '@/platform/media-library';
+import { preferenceStore } from '@/preferences';
+import { DEMO_LIBRARY_SOURCE } from '@/test-support/demoLibrary';
+
+const FILES = Number(process.argv[2] ?? process.env.BENCH_FILES ?? 2000);
+const TRACKS_PER_ALBUM = 10;
+const ARTWORK_QUALITY = 85;
+
+type MusicMetadata = typeof import('music-metadata');
+// music-metadata is an ES module; a real dynamic import keeps Babel from turning it into require().
+const importModule = new Function('specifier', 'return import(specifier)') as (
+  specifier: string,
+) => Promise<MusicMetadata>;
+
+let peakRss = 0;
+const sampler = setInterval(() => {
+  peakRss = Math.max(peakRss, process.memoryUsage().rss);
+}, 5);
+
+async function timed<T>(work: () => Promise<T>): Promise<{ result: T; seconds: number }> {
+  const start = process.hrtime.bigint();
+  const result = await work();
+  return { result, seconds: Number(process.hrtime.bigint() - start) / 1e9 };
+}
+
+async function demoMp3s(): Promise<string[]> {
+  const found: string[] = [];
+  const walk = async (folder: string) => {
+    for (const entry of await readdir(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) await walk(full);
+      else if (entry.name.endsWith('.mp3') && !entry.name.startsWith('corrupt')) found.push(full);
+    }
+  };
+  await walk(DEMO_LIBRARY_SOURCE);
+  return found.sort();
+}
+
+/** A distinct cover per album, as a phone's files would carry: a JPEG of 240 × 240. */
+function cover(album: number): Promise<Buffer> {
+  const hue = (album * 47) % 360;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240">
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 90) % 360},60%,25%)"/>
+    </linearGradient></defs>
+    <rect width="240" height="240" fill="url(#g)"/><circle cx="${40 + (album % 160)}" cy="120" r="50" fill="hsl(${(hue + 180) % 360},80%,70%)"/>
+  </svg>`;
+  return sharp(Buffer.from(svg)).jpeg({ quality: 80 }).toBuffer();
+}
+
+/** N copies of the demo MP3s with tags and pictures of their own, ten tracks to an album. */
+async function makeLibrary(root: string): Promise<{ files: string[]; covers: Buffer[] }> {
+  const sources = await demoMp3s();
+  const covers: Buffer[] = [];
+  const files: string[] = [];
+  for (let index = 0; index < FILES; index++) {
+    const album = Math.floor(index / TRACKS_PER_ALBUM);
+    if (index % TRACKS_PER_ALBUM === 0) covers.push(await cover(album));
+    const albumArtist = `Artist ${album % 150}`;
+    const folder = path.join(root, albumArtist, `Album ${album}`);
+    if (index % TRACKS_PER_ALBUM === 0) await mkdir(folder, { recursive: true });
+    const file = path.join(folder, `${String((index % TRACKS_PER_ALBUM) + 1).padStart(2, '0')} Song ${index}.mp3`);
+    await copyFile(sources[index % sources.length] ?? '', file);
+    const written = NodeID3.write(
+      {
+        title: `Song ${index}`,
+        artist: index % 7 === 0 ? `${albumArtist}; Guest ${index % 13}` : albumArtist,
+        album: `Album ${album}`,
+        performerInfo: albumArtist,
+        trackNumber: `${(index % TRACKS_PER_ALBUM) + 1}/${TRACKS_PER_ALBUM}`,
+        partOfSet: '1/1',
+        year: String(1990 + (album % 30)),
+        genre: ['Ambient', 'Folk', 'Jazz; Soul', 'Electronic'][album % 4],
+        image: {
+          mime: 'image/jpeg',
+          type: { id: 3, name: 'front cover' },
+          description: 'Cover',
+          imageBuffer: covers[album] ?? Buffer.alloc(0),
+        },
+      },
+      file,
+    );
+    if (written !== true) throw written;
+    files.push(file);
+  }
+  return { files, covers };
+}
+
+async function listAll(): Promise<MediaAsset[]> {
+  const assets: MediaAsset[] = [];
+  let after: string | undefined;
+  for (;;) {
+    const page = await mediaLibrary.getAssets({ first: 500, after, mediaType: 'audio' });
+    assets.push(...page.assets);
+    if (!page.hasNextPage) return assets;
+    after = page.endCursor;
+  }
+}
+
+function whenPreferencesLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (preferenceStore.getState()._hasHydrated) return resolve();
+    const stop = preferenceStore.subscribe((state) => {
+      if (!state._hasHydrated) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const rate = (count: number, seconds: number) => `${(count / seconds).toFixed(1)}/s`;
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(FILES) || FILES < 1) throw new Error(`Cannot bench ${FILES} files`);
+  const root = await mkdtemp(path.join(await realpath(os.tmpdir()), 'tesselo-bench-scan-'));
+  try {
+    await whenPreferencesLoaded();
+    // The process's own library file is new; the migrations make sure it is ready.
+    await migrate(db, schemaMigrations);
+    await createImageDirectory();
+    preferenceStore.setState({
+      listAllow: [],
+      listBlock: [],
+      minSeconds: 15,
+      separators: [';'],
+      optimizedImageSave: true,
+    });
+
+    console.log(`making ${FILES} files in ${root} …`);
+    const { files, covers } = await makeLibrary(root);
+    // The phone's media library knows every duration already: list once, then serve that listing.
+    mediaLibraryControl.useFolder(root);
+    const listing = await listAll();
+    if (listing.length !== FILES) throw new Error(`Listed ${listing.length} of ${FILES} files`);
+    mediaLibraryControl.useAssets(listing);
+
+    const { parseFile } = await importModule('music-metadata');
+    const raw = await timed(async () => {
+      for (let start = 0; start < files.length; start += SCAN_CHUNK_SIZE) {
+        const chunk = files.slice(start, start + SCAN_CHUNK_SIZE);
+        await Promise.all(chunk.map((file) => parseFile(file, { duration: false, skipCovers: true })));
+      }
+    });
+    const scan = await timed(findAndSaveAudio);
+    if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
+
+    // The same pictures, one at a time like the extraction.
+    const encode = await timed(async () => {
+      for (const picture of covers) {
+        await sharp(picture, { failOn: 'error' }).autoOrient().webp({ quality: ARTWORK_QUALITY }).toBuffer();
+      }
+    });
+    const artwork = await timed(findAndSaveArtwork);
+    const [extracted] = await db.all<[number]>('SELECT count(*) FROM albums WHERE embedded_artwork IS NOT NULL');
+    if (extracted?.[0] !== covers.length) throw new Error(`Extracted ${extracted?.[0]} of ${covers.length} pictures`);
+
+    const again = await timed(findAndSaveAudio);
+    if (again.result.unstagedFiles.length !== 0) throw new Error('The second scan read files again');
+
+    clearInterval(sampler);
+    const peak = Math.max(peakRss, process.resourceUsage().maxRSS * 1024);
+    const scanRatio = scan.seconds / raw.seconds;
+    const artworkRatio = artwork.seconds / encode.seconds;
+
+    console.log(`input: ${FILES} MP3 files, ${covers.length} albums with a picture each; ${SCAN_CHUNK_SIZE} reads at once`);
+    console.log(`audio scan:       ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into a new database)`);
+    console.log(`raw tag parse:    ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata)`);
+    console.log(`artwork:          ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s)`);
+    console.log(`raw WebP encode:  ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp)`);
+    console.log(`second scan:      ${(again.seconds * 1000).toFixed(0)} ms (unchanged library, nothing read)`);
+    console.log(`peak memory:      ${mib(peak)} resident`);
+    console.log(`ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x, artwork / raw encode ${artworkRatio.toFixed(2)}x`);
+  } finally {
+    clearInterval(sampler);
+    await rm(root, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  // The reader's worker and the database would keep the process alive.
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,333 @@
+import { sql } from 'drizzle-orm';
+
+import {
+  createArtists,
+  createFolders,
+  createGenres,
+  deleteTracks,
+  isOneOf,
+  upsertAlbums,
+  upsertTracks,
+  type TrackInsert,
+} from '@/library/access';
+import {
+  db,
+  getExcludedColumns,
+  hiddenTracks,
+  invalidTracks,
+  tracks,
+  tracksToArtists,
+  tracksToGenres,
+} from '@/library/database';
+import { fileSystem } from '@/platform/file-system';
+import { mediaLibrary, type MediaAsset } from '@/platform/media-library';
+import { clock } from '@/platform/timers';
+import { preferenceStore } from '@/preferences';
+import { BATCH_PRESETS, chunkArray, getSafeUri, isFulfilled, isRejected } from '@/utils';
+
+import { detectChanges, type StoredLibrary, type StoredScanState } from './changeDetection';
+import { createAssetFilter } from './filters';
+import { getMetadata, MetadataPresets } from './metadataReader';
+import { type ScanAsset, type ScannedTrack, toScannedTrack } from './scannedTrack';
+import { scanningProgressStore } from './scanningProgressStore';
+
+/** Tag reads that run at once, and files saved together. */
+export const SCAN_CHUNK_SIZE = 50;
+
+/** The fields that the scan asks the reader for. */
+export const SCAN_FIELDS = [
+  ...MetadataPresets.standard,
+  'discNumber',
+  'genre',
+  'bitrate',
+  'sampleMimeType',
+  'sampleRate',
+] as const;
+
+/** A file whose tags could not be read, as `invalid_tracks` keeps it. */
+export interface FailureRecord {
+  id: string;
+  uri: string;
+  modificationTime: number;
+  errorName: string;
+  errorMessage: string;
+}
+
+export interface AudioScanResult {
+  /** Every asset that passed the filters, in listing order. */
+  foundFiles: MediaAsset[];
+  /** The assets that were to be read (new and changed), in listing order. */
+  unstagedFiles: MediaAsset[];
+  /** Admitted assets less the distinct ids left unchanged. */
+  changed: number;
+}
+
+/** The file's size in bytes; 0 when it cannot be read. */
+async function fileSizeOf(uri: string): Promise<number> {
+  try {
+    const size = await fileSystem.size(getSafeUri(uri));
+    return Number.isFinite(size) ? size : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Reads one asset's tags and size; a failed tag read rejects with the reader's error. */
+export async function getTrackMetadata(asset: ScanAsset, separators: readonly string[]): Promise<ScannedTrack> {
+  const tags = await getMetadata(asset.uri, SCAN_FIELDS);
+  const size = await fileSizeOf(asset.uri);
+  return toScannedTrack(asset, tags, separators, size);
+}
+
+function describeFailure(error: unknown): Pick<FailureRecord, 'errorName' | 'errorMessage'> {
+  // Duck-typed: an error made in another realm is still an error object.
+  if (typeof error === 'object' && error !== null) {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    if (typeof name === 'string' && typeof message === 'string') return { errorName: name, errorMessage: message };
+  }
+  return { errorName: 'UnknownError', errorMessage: 'Rejected for unknown reasons.' };
+}
+
+/** A reader of one asset that rejects with the failure record to store, never with the raw error. */
+export function safeRetrieveMetadataFactory(separators: readonly string[]) {
+  return async (asset: ScanAsset): Promise<ScannedTrack> => {
+    try {
+      return await getTrackMetadata(asset, separators);
+    } catch (error) {
+      const failure: FailureRecord = {
+        id: asset.id,
+        uri: asset.uri,
+        modificationTime: asset.modificationTime,
+        ...describeFailure(error),
+      };
+      throw failure;
+    }
+  };
+}
+
+async function listAudioAssets(): Promise<MediaAsset[]> {
+  const assets: MediaAsset[] = [];
+  let after: string | undefined;
+  for (;;) {
+    const page = await mediaLibrary.getAssets({
+      first: BATCH_PRESETS.LIGHT,
+      mediaType: 'audio',
+      ...(after === undefined ? {} : { after }),
+    });
+    assets.push(...page.assets);
+    if (!page.hasNextPage) return assets;
+    // A cursor that does not move would list the same page for ever.
+    if (page.endCursor === after) throw new Error('The media library listing does not advance');
+    after = page.endCursor;
+  }
+}
+
+async function readStoredLibrary(): Promise<StoredLibrary> {
+  const [trackRows, hiddenRows, invalidRows] = await Promise.all([
+    db
+      .select({
+        id: tracks.id,
+        uri: tracks.uri,
+        modificationTime: tracks.modificationTime,
+        editedMetadata: tracks.editedMetadata,
+      })
+      .from(tracks),
+    db.select({ id: hiddenTracks.id }).from(hiddenTracks),
+    db
+      .select({ id: invalidTracks.id, uri: invalidTracks.uri, modificationTime: invalidTracks.modificationTime })
+      .from(invalidTracks),
+  ]);
+  const byId = (rows: (StoredScanState & { id: string })[]) => new Map(rows.map((row) => [row.id, row]));
+  return {
+    tracks: byId(trackRows),
+    hiddenIds: new Set(hiddenRows.map(({ id }) => id)),
+    invalidTracks: byId(invalidRows.map((row) => ({ ...row, editedMetadata: null }))),
+  };
+}
+
+const DUPLICATE_LOCATION = {
+  errorName: 'DuplicateUriError',
+  errorMessage: 'Another file of the media library is listed at the same location.',
+};
+
+/** What stands in the way of saving some reads: `uri` is unique in `tracks`, ids are not URIs. */
+interface UriClashes {
+  /** Reads that can be saved now. */
+  savable: ScannedTrack[];
+  /** Stored tracks whose URI a read takes over; their own files are no longer listed. */
+  displaced: string[];
+  /** Reads whose URI belongs to a track that this scan saves again later. */
+  deferred: ScannedTrack[];
+  /** Reads of a location that another listed id holds. */
+  duplicates: FailureRecord[];
+}
+
+async function settleUriClashes(
+  reads: readonly ScannedTrack[],
+  { admittedIds, pendingIds, isLastPass }: { admittedIds: Set<string>; pendingIds: Set<string>; isLastPass: boolean },
+): Promise<UriClashes> {
+  const held = await db
+    .select({ id: tracks.id, uri: tracks.uri })
+    .from(tracks)
+    .where(
+      isOneOf(
+        tracks.uri,
+        reads.map(({ uri }) => uri),
+      ),
+    );
+  const holders = new Map(held.map(({ id, uri }) => [uri, id]));
+  const claimed = new Map<string, string>();
+  const outcome: UriClashes = { savable: [], displaced: [], deferred: [], duplicates: [] };
+
+  for (const read of reads) {
+    const claimant = claimed.get(read.uri);
+    const holder = claimant ?? holders.get(read.uri);
+    if (holder === undefined || holder === read.id) {
+      claimed.set(read.uri, read.id);
+      outcome.savable.push(read);
+    } else if (claimant === undefined && !admittedIds.has(holder)) {
+      // The stored track's file is listed under a new id now; the clean-up would drop it anyway.
+      outcome.displaced.push(holder);
+      claimed.set(read.uri, read.id);
+      outcome.savable.push(read);
+    } else if (!isLastPass && pendingIds.has(holder)) {
+      // The holder is read again in this scan and may move away from this location.
+      outcome.deferred.push(read);
+    } else {
+      const { id, uri, modificationTime } = read;
+      outcome.duplicates.push({ id, uri, modificationTime, ...DUPLICATE_LOCATION });
+    }
+  }
+  return outcome;
+}
+
+/** Inserts (a, b) link rows as one statement, whatever their number; existing links stay. */
+async function insertLinks(table: typeof tracksToArtists | typeof tracksToGenres, pairs: [string, string][]) {
+  if (pairs.length === 0) return;
+  await db
+    .insert(table)
+    .select(
+      sql`SELECT json_extract("value", '$[0]'), json_extract("value", '$[1]')
+        FROM json_each(${JSON.stringify(pairs)}) WHERE true`,
+    )
+    .onConflictDoNothing();
+}
+
+async function recordFailures(failures: readonly FailureRecord[]): Promise<void> {
+  if (failures.length === 0) return;
+  await deleteTracks(failures.map(({ id }) => ({ id })));
+  await db
+    .insert(invalidTracks)
+    .values([...failures])
+    .onConflictDoUpdate({
+      target: invalidTracks.id,
+      set: getExcludedColumns(['uri', 'errorName', 'errorMessage', 'modificationTime']),
+    });
+}
+
+/** Album ids by album-artists key, then album name; lives for one scan. */
+type AlbumIdMap = Map<string, Map<string, string>>;
+
+async function saveReads(reads: readonly ScannedTrack[], albumIds: AlbumIdMap): Promise<void> {
+  await createFolders(reads.map(({ uri }) => uri));
+
+  const artistNames = new Set<string>();
+  for (const read of reads) {
+    for (const name of read.artistNames) artistNames.add(name);
+    for (const name of read.album?.albumArtists ?? []) artistNames.add(name);
+  }
+  if (artistNames.size > 0) await createArtists([...artistNames].map((name) => ({ name })));
+
+  const albumPairs = new Map<string, { name: string; artistsKey: string }>();
+  for (const { album } of reads) {
+    if (!album) continue;
+    const { name, artistsKey } = album;
+    albumPairs.set(JSON.stringify([artistsKey, name]), { name, artistsKey });
+  }
+  if (albumPairs.size > 0) {
+    for (const row of await upsertAlbums([...albumPairs.values()])) {
+      let names = albumIds.get(row.artistsKey);
+      if (!names) albumIds.set(row.artistsKey, (names = new Map()));
+      names.set(row.name, row.id);
+    }
+  }
+
+  const genreNames = new Set(reads.flatMap(({ genres }) => genres));
+  if (genreNames.size > 0) await createGenres([...genreNames].map((name) => ({ name })));
+
+  const discoverTime = clock.now();
+  const rows: TrackInsert[] = reads.map(({ artistNames: _artists, album, genres: _genres, ...track }) => ({
+    ...track,
+    albumId: album ? (albumIds.get(album.artistsKey)?.get(album.name) ?? null) : null,
+    discoverTime,
+  }));
+  await upsertTracks(rows);
+
+  const ids = reads.map(({ id }) => id);
+  await db.delete(invalidTracks).where(isOneOf(invalidTracks.id, ids));
+  await db.delete(tracksToArtists).where(isOneOf(tracksToArtists.trackId, ids));
+  await insertLinks(
+    tracksToArtists,
+    reads.flatMap(({ id, artistNames: names }) => names.map((name): [string, string] => [id, name])),
+  );
+  await db.delete(tracksToGenres).where(isOneOf(tracksToGenres.trackId, ids));
+  await insertLinks(
+    tracksToGenres,
+    reads.flatMap(({ id, genres }) => genres.map((name): [string, string] => [id, name])),
+  );
+}
+
+function addProgress(scanned: number, failed: number): void {
+  const { scannedTracks, failedTrackScans } = scanningProgressStore.getState();
+  scanningProgressStore.setState({
+    scannedTracks: scannedTracks + scanned,
+    failedTrackScans: failedTrackScans + failed,
+  });
+}
+
+/**
+ * Lists the media library, keeps what passes the filters, reads the tags of new and changed
+ * files and saves them chunk by chunk. Vanished tracks stay: the track clean-up removes them.
+ */
+export async function findAndSaveAudio(): Promise<AudioScanResult> {
+  const { listAllow, listBlock, minSeconds } = preferenceStore.getState();
+  const isAdmitted = createAssetFilter({ listAllow, listBlock, minSeconds });
+
+  const foundFiles = (await listAudioAssets()).filter(isAdmitted);
+  const { unstagedFiles, changed } = detectChanges(foundFiles, await readStoredLibrary());
+  scanningProgressStore.setState({ scannedTracks: 0, modifiedTracks: changed, failedTrackScans: 0 });
+
+  const readAsset = safeRetrieveMetadataFactory(preferenceStore.getState().separators);
+  const albumIds: AlbumIdMap = new Map();
+  const admittedIds = new Set(foundFiles.map(({ id }) => id));
+  const pendingIds = new Set(unstagedFiles.map(({ id }) => id));
+  const deferred: ScannedTrack[] = [];
+
+  const save = async (reads: ScannedTrack[], readFailures: FailureRecord[], isLastPass: boolean) => {
+    const clashes =
+      reads.length > 0
+        ? await settleUriClashes(reads, { admittedIds, pendingIds, isLastPass })
+        : { savable: [], displaced: [], deferred: [], duplicates: [] };
+    const failures = [...readFailures, ...clashes.duplicates];
+    deferred.push(...clashes.deferred);
+    addProgress(clashes.savable.length, failures.length);
+
+    await recordFailures(failures);
+    if (clashes.savable.length === 0) return;
+    if (clashes.displaced.length > 0) await deleteTracks(clashes.displaced.map((id) => ({ id })));
+    await saveReads(clashes.savable, albumIds);
+  };
+
+  for (const chunk of chunkArray(unstagedFiles, SCAN_CHUNK_SIZE)) {
+    const settled = await Promise.allSettled(chunk.map(readAsset));
+    await save(
+      settled.filter(isFulfilled).map(({ value }) => value),
+      settled.filter(isRejected).map(({ reason }) => reason as FailureRecord),
+      false,
+    );
+  }
+  // By now every track that held a deferred read's location has been saved at its own.
+  for (const chunk of chunkArray(deferred.splice(0), SCAN_CHUNK_SIZE)) await save(chunk, [], true);
+
+  return { foundFiles, unstagedFiles, changed };
+}

@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+import { and, eq, isNull } from 'drizzle-orm';
+
+import { clearAllQueries, createFolders } from '@/library/access';
+import { db, fileNodes, invalidTracks, tracks } from '@/library/database';
+import { i18n } from '@/localisation';
+import { toasts } from '@/platform/toasts';
+import { wait } from '@/utils';
+
+import { runScanPipeline } from './scanPipeline';
+
+/**
+ * The scan that the user starts: files that failed before and tracks without a picture are looked
+ * at again and the folder tree is rebuilt; a deep rescan also reads every unedited track again.
+ * Never rejects: the outcome is a toast.
+ */
+export async function rescanForTracks(deep = false): Promise<void> {
+  toasts.show('info', i18n.t('feat.rescan.extra.start'), { autoDismiss: false });
+  try {
+    await wait(1);
+
+    await db.delete(fileNodes);
+    const stored = await db.select({ uri: tracks.uri }).from(tracks);
+    await createFolders(stored.map(({ uri }) => uri));
+
+    // Every file that failed before counts as new again.
+    await db.delete(invalidTracks);
+    await db
+      .update(tracks)
+      .set({ fetchedArt: false })
+      .where(and(eq(tracks.fetchedArt, true), isNull(tracks.artwork)));
+    // -1 lies far outside the tolerance, so every unedited track counts as changed.
+    if (deep) await db.update(tracks).set({ modificationTime: -1 }).where(isNull(tracks.editedMetadata));
+
+    await runScanPipeline();
+    clearAllQueries();
+    toasts.show('success', i18n.t('feat.rescan.extra.success'));
+  } catch {
+    toasts.show('error', i18n.t('feat.rescan.extra.fail'));
+  }
+}
+
+/** The rescan as a mutation, started through `mutateGuard` by the scanning settings. */
+export function useRescanForTracks() {
+  return useMutation({ mutationFn: (deep?: boolean) => rescanForTracks(deep) });
+}
