@@ -17,13 +17,21 @@ export interface DemoLibraryCopy {
 }
 
 /**
- * Copies the demo library (file times kept) into a fresh temp folder, so that a test can change,
- * add or remove files without touching the shipped ones.
+ * Copies the demo library into a fresh temp folder, so that a test can change, add or remove files
+ * without touching the shipped ones. Each copy gets the modification time that library.json lists:
+ * a checkout gives the shipped files the time of the checkout instead.
  */
 export async function copyDemoLibrary(): Promise<DemoLibraryCopy> {
   const root = await fs.mkdtemp(path.join(await fs.realpath(os.tmpdir()), 'tesselo-demo-library-'));
-  await fs.cp(DEMO_LIBRARY_SOURCE, root, { recursive: true, preserveTimestamps: true });
+  await fs.cp(DEMO_LIBRARY_SOURCE, root, { recursive: true });
   const pathOf = (relative: string) => path.join(root, ...relative.split('/'));
+  const listing = JSON.parse(await fs.readFile(path.join(root, 'library.json'), 'utf8')) as {
+    assets: { path: string; modificationTime: number }[];
+  };
+  for (const { path: relative, modificationTime } of listing.assets) {
+    const time = new Date(modificationTime);
+    await fs.utimes(pathOf(relative), time, time);
+  }
   return {
     root,
     pathOf,
