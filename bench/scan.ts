@@ -13,9 +13,11 @@ import { db, migrate, schemaMigrations } from '@/library/database';
 import { createImageDirectory } from '@/library/images';
 import { findAndSaveArtwork } from '@/library/scanning/findAndSaveArtwork';
 import { findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning/findAndSaveAudio';
-import { type MediaAsset, mediaLibrary, mediaLibraryControl } from '@/platform/media-library';
+import { mediaLibraryControl } from '@/platform/media-library';
 import { preferenceStore } from '@/preferences';
 import { DEMO_LIBRARY_SOURCE } from '@/test-support/demoLibrary';
+import { listAllAssets } from '@/test-support/mediaListing';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const FILES = Number(process.argv[2] ?? process.env.BENCH_FILES ?? 2000);
 const TRACKS_PER_ALBUM = 10;
@@ -101,28 +103,6 @@ async function makeLibrary(root: string): Promise<{ files: string[]; covers: Buf
   return { files, covers };
 }
 
-async function listAll(): Promise<MediaAsset[]> {
-  const assets: MediaAsset[] = [];
-  let after: string | undefined;
-  for (;;) {
-    const page = await mediaLibrary.getAssets({ first: 500, after, mediaType: 'audio' });
-    assets.push(...page.assets);
-    if (!page.hasNextPage) return assets;
-    after = page.endCursor;
-  }
-}
-
-function whenPreferencesLoaded(): Promise<void> {
-  return new Promise((resolve) => {
-    if (preferenceStore.getState()._hasHydrated) return resolve();
-    const stop = preferenceStore.subscribe((state) => {
-      if (!state._hasHydrated) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 const rate = (count: number, seconds: number) => `${(count / seconds).toFixed(1)}/s`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
 
@@ -146,7 +126,7 @@ async function main(): Promise<void> {
     const { files, covers } = await makeLibrary(root);
     // The phone's media library knows every duration already: list once, then serve that listing.
     mediaLibraryControl.useFolder(root);
-    const listing = await listAll();
+    const listing = await listAllAssets();
     if (listing.length !== FILES) throw new Error(`Listed ${listing.length} of ${FILES} files`);
     mediaLibraryControl.useAssets(listing);
 

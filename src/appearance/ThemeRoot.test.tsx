@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appearanceControl } from '@/platform/appearance';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { resolveCustomTheme, type FormattedCustomTheme } from './customThemes';
 import { Themes } from './palettes';
 import { switchStyleTheme } from './styleEngine';
 import { ThemeRoot } from './ThemeRoot';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const { scheme: _scheme, ...darkColors } = Themes.dark;
 const dusk: FormattedCustomTheme = {

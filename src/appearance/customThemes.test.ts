@@ -1,6 +1,7 @@
 import { queryClient } from '@/library/access/queryClient';
 import { appearanceControl } from '@/platform/appearance';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import {
   customThemeKeys,
@@ -19,7 +20,6 @@ import {
 } from './customThemes';
 import { ColorRoleOptions, Themes } from './palettes';
 import { styleEngine, switchStyleTheme } from './styleEngine';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 beforeAll(whenPreferencesLoaded);
 

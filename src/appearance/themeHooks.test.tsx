@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appearanceControl } from '@/platform/appearance';
 import { preferenceStore } from '@/preferences';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import type { FormattedCustomTheme } from './customThemes';
 import { Themes } from './palettes';
 import { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const { scheme: _scheme, ...lightColors } = Themes.light;
 const dusk: FormattedCustomTheme = {

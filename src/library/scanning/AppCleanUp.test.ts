@@ -4,9 +4,9 @@ import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { queueCalls } from '@/playback/queue';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { AppCleanUp } from './AppCleanUp';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 const NOW = Date.UTC(2025, 5, 1);
 

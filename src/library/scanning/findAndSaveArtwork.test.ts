@@ -6,11 +6,11 @@ import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { type LibraryDescription, seedLibrary, type SeedTrack } from '@/test-support/seed';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { findAndSaveArtwork, groupForArtwork } from './findAndSaveArtwork';
 import { findAndSaveAudio } from './findAndSaveAudio';
 import { scanningProgressStore } from './scanningProgressStore';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 let database: TestDatabase;
 let demo: DemoLibraryCopy;

@@ -3,16 +3,17 @@ import path from 'node:path';
 
 import { KEY_SEPARATOR } from '@/library/database';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
-import { type MediaAsset, mediaLibrary, mediaLibraryControl, type ScriptedAsset } from '@/platform/media-library';
+import { mediaLibraryControl, type ScriptedAsset } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { seedLibrary } from '@/test-support/seed';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { findAndSaveAudio } from './findAndSaveAudio';
 import { scanningProgressStore } from './scanningProgressStore';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
+import { listAllAssets } from '@/test-support/mediaListing';
 
 let database: TestDatabase;
 let demo: DemoLibraryCopy;
@@ -33,24 +34,12 @@ afterEach(async () => {
   await demo.cleanup();
 });
 
-/** The folder listing as the media library gives it. */
-async function folderListing(): Promise<MediaAsset[]> {
-  const assets: MediaAsset[] = [];
-  let after: string | undefined;
-  for (;;) {
-    const page = await mediaLibrary.getAssets({ first: 500, after, mediaType: 'audio' });
-    assets.push(...page.assets);
-    if (!page.hasNextPage) return assets;
-    after = page.endCursor;
-  }
-}
-
 /**
  * The demo library, with the unreadable file given a length as a phone's media library would
  * (the folder listing gives it 0 s, which the length filter always keeps out).
  */
 async function listDemoWithUnreadableFile(): Promise<void> {
-  const listed = await folderListing();
+  const listed = await listAllAssets();
   mediaLibraryControl.useAssets(
     listed.map((asset) => (asset.uri === demo.uriOf(DemoFiles.corrupt) ? { ...asset, duration: 20 } : asset)),
   );
@@ -59,7 +48,7 @@ async function listDemoWithUnreadableFile(): Promise<void> {
 const relative = (uri: unknown) => String(uri).replace(`file://${demo.root}/`, '');
 const idOf = (file: string) => mediaLibraryControl.assetIdOf(demo.uriOf(file));
 const rejectEveryRead = async () => {
-  for (const { uri } of await folderListing()) metadataReaderControl.rejectFor(uri, new Error('read again'));
+  for (const { uri } of await listAllAssets()) metadataReaderControl.rejectFor(uri, new Error('read again'));
 };
 const allTracks = () => database.rows('SELECT * FROM tracks ORDER BY id');
 
@@ -193,7 +182,7 @@ describe('scanning the demo library', () => {
     await fs.copyFile(demo.pathOf(DemoFiles.solarWind), file);
     const later = new Date(Date.UTC(2026, 11, 1, 13));
     await fs.utimes(file, later, later);
-    for (const { uri } of await folderListing()) if (uri !== demo.uriOf(DemoFiles.looseThread)) metadataReaderControl.rejectFor(uri, new Error('read again'));
+    for (const { uri } of await listAllAssets()) if (uri !== demo.uriOf(DemoFiles.looseThread)) metadataReaderControl.rejectFor(uri, new Error('read again'));
 
     const result = await findAndSaveAudio();
 

@@ -8,11 +8,11 @@ import { toastControl } from '@/platform/toasts';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { findAndSaveArtwork } from './findAndSaveArtwork';
 import { findAndSaveAudio } from './findAndSaveAudio';
 import { rescanForTracks } from './rescanForTracks';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 beforeAll(whenPreferencesLoaded);
 

@@ -9,9 +9,9 @@ import { resynchronizeCalls } from '@/playback/resynchronize';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { runStartUpScan } from './useScanning';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 beforeAll(whenPreferencesLoaded);
 

@@ -1,12 +1,12 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { mediaLibraryControl } from '@/platform/media-library';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { scanningProgressStore } from './scanningProgressStore';
 import { useScanning } from './useScanning';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 beforeAll(whenPreferencesLoaded);
 
@@ -26,7 +26,7 @@ describe('useScanning', () => {
     const { result, rerender } = renderHook(({ enabled }) => useScanning(enabled), { initialProps: { enabled: false } });
 
     // Time for the permission read and a start that must not come.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current).toEqual({ completed: false, error: undefined });
     expect(scanningProgressStore.getState().modifiedTracks).toBe(0);
 
@@ -54,7 +54,7 @@ describe('useScanning', () => {
 
     await waitFor(() => expect(result.current.error).toEqual(new Error('The library is out of reach')));
     rerender({});
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.completed).toBe(false);
   });
 });
