@@ -4,6 +4,7 @@ const {
   BorderRadius,
   ColorRoleOptions,
   colorVariableName,
+  FontFamily,
   FontSize,
   Themes,
   toColorVariables,
@@ -21,6 +22,8 @@ module.exports = {
       colors: Object.fromEntries(ColorRoleOptions.map((role) => [role, `var(${colorVariableName(role)})`])),
       borderRadius: px(BorderRadius),
       fontSize: px(FontSize),
+      // `font-<key>` draws with the built-in family of that key.
+      fontFamily: { ...FontFamily },
     },
   },
   plugins: [

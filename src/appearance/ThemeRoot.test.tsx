@@ -61,3 +61,14 @@ describe('ThemeRoot', () => {
     expect(screen.getByText('Plain')).toHaveStyle({ color: Themes.light.onSurfaceVariant });
   });
 });
+
+describe('font class names', () => {
+  test.each([
+    ['font-robotoMedium', 'Roboto-Medium'],
+    ['font-razirHeadline', 'RAzir82-Headline'],
+    ['font-geistMono', 'GeistMono-Regular'],
+  ])('%s draws with the built-in family %s', (className, family) => {
+    render(<Text className={className}>Font</Text>);
+    expect(screen.getByText('Font')).toHaveStyle({ fontFamily: family });
+  });
+});

@@ -103,6 +103,7 @@ describe('pickFont', () => {
   test.each([
     ['cancelled', () => pickerControl.cancelDocument(), 'Canceled action.'],
     ['without a file', () => pickerControl.pickDocuments(), 'Nothing selected.'],
+    ['whose picker fails', () => pickerControl.failDocument(new Error('Activity not found')), 'Canceled action.'],
   ])('a pick %s fails with its own text', async (_, answer, message) => {
     answer();
     await expect(pickFont()).rejects.toThrow(message);

@@ -12,6 +12,8 @@ import { toasts } from '@/platform/toasts';
 import { removeFileExtension } from '@/utils';
 import { fireAndForget } from '@/utils/fireAndForget';
 
+import { FontFamily } from './tokens';
+
 /** The built-in fonts, in the order in which the font screens list them. */
 export const BundledFontOptions = ['ROde', 'RAzir', 'Roboto', 'Inter', 'Geist Mono', 'System'] as const;
 export type BundledFontOption = (typeof BundledFontOptions)[number];
@@ -27,19 +29,8 @@ export interface CustomFont {
 /** The value of the preferences `accentFont` and `primaryFont`. */
 export type FontChoice = BundledFontOption | CustomFont;
 
-/** Family names under which the built-in font files are registered; keys are the font class names. */
-export const FontFamily = {
-  roboto: 'Roboto-Regular',
-  robotoMedium: 'Roboto-Medium',
-  inter: 'Inter-Regular',
-  interMedium: 'Inter-Medium',
-  geistMono: 'GeistMono-Regular',
-  geistMonoMedium: 'GeistMono-Medium',
-  rode: 'Rode-77_JP_Extended',
-  razir: 'RAzir82-Regular',
-  razirHeadline: 'RAzir82-Headline',
-  system: 'System',
-} as const;
+// The family table is a design token: the styling engine's font classes are made from it too.
+export { FontFamily };
 
 type BundledFontKey = 'rode' | 'razir' | 'roboto' | 'inter' | 'geistMono' | 'system';
 
@@ -108,7 +99,13 @@ const FONT_TYPES = ['font/otf', 'font/ttf'];
 
 /** Asks for a font file; resolves with the location of the picker's copy in the cache. */
 export async function pickFont(): Promise<string> {
-  const result = await pickers.getDocument({ type: FONT_TYPES, copyToCacheDirectory: true });
+  let result;
+  try {
+    result = await pickers.getDocument({ type: FONT_TYPES, copyToCacheDirectory: true });
+  } catch {
+    // The add-font form shows the message: a failed picker reads as a cancelled pick.
+    throw new Error(i18n.t('err.msg.actionCancel'));
+  }
   if (result.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
   const first = result.assets[0];
   if (!first) throw new Error(i18n.t('err.msg.noSelect'));

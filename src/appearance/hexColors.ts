@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { ZSchema } from '@/library/validators';
+
 import { ColorRoleOptions, type ColorRole } from './tokens';
 
 // ASCII hex digits only: a full-width digit is no hex digit.
@@ -17,11 +19,8 @@ export function normalizeHexColor(text: string): string | null {
 
 export const HEX_COLOR_MESSAGE = 'Expected a valid hex color.';
 
-// A text that, trimmed, is not empty; yields the trimmed text.
-const NonEmptyString = z.string().trim().min(1);
-
 /** One colour field: a hex colour in any accepted form, yielding "#RRGGBB". */
-export const HexColorSchema = NonEmptyString.transform((value, context) => {
+export const HexColorSchema = ZSchema.NonEmptyString.transform((value, context) => {
   const normalized = normalizeHexColor(value);
   if (normalized === null) {
     context.addIssue({ code: 'custom', message: HEX_COLOR_MESSAGE, input: value });

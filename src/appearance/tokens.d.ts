@@ -84,6 +84,19 @@ export declare const BorderRadius: Readonly<Record<'none' | 'xs' | 'sm' | 'md' |
 
 export declare const FontSize: Readonly<Record<'xxs' | 'xs' | 'sm' | 'base' | 'lg' | 'xl' | '4xl' | '5xl', number>>;
 
+export declare const FontFamily: {
+  readonly roboto: 'Roboto-Regular';
+  readonly robotoMedium: 'Roboto-Medium';
+  readonly inter: 'Inter-Regular';
+  readonly interMedium: 'Inter-Medium';
+  readonly geistMono: 'GeistMono-Regular';
+  readonly geistMonoMedium: 'GeistMono-Medium';
+  readonly rode: 'Rode-77_JP_Extended';
+  readonly razir: 'RAzir82-Regular';
+  readonly razirHeadline: 'RAzir82-Headline';
+  readonly system: 'System';
+};
+
 export type ColorVariableName = `--color-${ColorRole}`;
 
 /** The styling-engine variable of one role. */

@@ -136,6 +136,21 @@ const BorderRadius = Object.freeze({ none: 0, xs: 4, sm: 8, md: 12, lg: 16, xl: 
 /** Layout units; nothing lies between `xl` and `4xl`. */
 const FontSize = Object.freeze({ xxs: 10, xs: 12, sm: 14, base: 16, lg: 20, xl: 24, '4xl': 36, '5xl': 48 });
 
+// Family names under which the built-in font files are registered; each key is also the font class
+// name (`font-robotoMedium`).
+const FontFamily = Object.freeze({
+  roboto: 'Roboto-Regular',
+  robotoMedium: 'Roboto-Medium',
+  inter: 'Inter-Regular',
+  interMedium: 'Inter-Medium',
+  geistMono: 'GeistMono-Regular',
+  geistMonoMedium: 'GeistMono-Medium',
+  rode: 'Rode-77_JP_Extended',
+  razir: 'RAzir82-Regular',
+  razirHeadline: 'RAzir82-Headline',
+  system: 'System',
+});
+
 /** The styling-engine variable of a role: "--color-" and the role's name as written above. */
 function colorVariableName(role) {
   return `--color-${role}`;
@@ -152,6 +167,7 @@ module.exports = {
   Themes,
   BorderRadius,
   FontSize,
+  FontFamily,
   colorVariableName,
   toColorVariables,
 };

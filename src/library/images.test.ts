@@ -174,6 +174,9 @@ describe('joinPaths', () => {
     ['lets an absolute reference replace the base path', '/music/lists', '/sdcard/a.mp3', 'file:///sdcard/a.mp3'],
     ['decodes escapes of plain characters', '/music', 'caf%C3%A9%20%C3%A0.mp3', 'file:///music/café à.mp3'],
     ['keeps escapes of reserved characters', '/music', 'a%23b%3F%2Fc.mp3', 'file:///music/a%23b%3F%2Fc.mp3'],
+    ['takes "#" and "?" in the folder as part of its names', '/music/Hits #1/Why?', '../a.mp3', 'file:///music/Hits #1/a.mp3'],
+    ['takes "%" in the folder as part of its name', '/music/100% Hits/Lists', '../a%20b.mp3', 'file:///music/100% Hits/a b.mp3'],
+    ['does not decode an escape-like name of the folder', '/music/%2e%2e', 'a.mp3', 'file:///music/%2e%2e/a.mp3'],
   ])('%s', (_case, folder, relative, expected) => {
     expect(joinPaths(folder, relative)).toBe(expected);
   });

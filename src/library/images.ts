@@ -77,6 +77,9 @@ export async function pickImage(): Promise<string> {
   return saved;
 }
 
+const LITERAL_QUESTION_MARK = '\uFDD0';
+const LITERAL_HASH = '\uFDD1';
+
 /**
  * The file URI of a path relative to a folder, resolved as a URL ("." and ".." applied, "\" read
  * as "/") and decoded but for the escapes of reserved characters. Throws on a "%" that begins no
@@ -85,5 +88,11 @@ export async function pickImage(): Promise<string> {
 export function joinPaths(folder: string, relative: string): string {
   let base = removeLeadingSlash(addTrailingSlash(folder));
   if (!base.startsWith('file:///')) base = `file:///${base}`;
-  return decodeURI(new URL(relative, base).href);
+  // The folder is a plain path: a "%", "?" or "#" in it is part of a name, not URL syntax (a
+  // folder "Hits #1" would otherwise lose its last segment). Noncharacters stand in for "?" and
+  // "#" because their escapes would stay escaped after decoding.
+  const literalBase = base.replaceAll('%', '%25').replaceAll('?', LITERAL_QUESTION_MARK).replaceAll('#', LITERAL_HASH);
+  return decodeURI(new URL(relative, literalBase).href)
+    .replaceAll(LITERAL_QUESTION_MARK, '?')
+    .replaceAll(LITERAL_HASH, '#');
 }

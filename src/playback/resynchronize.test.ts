@@ -39,6 +39,18 @@ describe('onRename', () => {
     expect(await storedIds()).toEqual(['Trip']);
   });
 
+  test('renews the playing source even when the old entry can be neither moved nor removed', async () => {
+    await addPlayedMediaList(road);
+    await addPlayedMediaList(trip);
+    await database.run(`CREATE TRIGGER refuse BEFORE DELETE ON played_media_list
+      BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+    playbackStore.setState({ playingFrom: road, playingFromName: 'Road' });
+
+    await expect(Resynchronize.onRename({ oldSource: road, newSource: trip })).resolves.toBeUndefined();
+
+    expect(playbackStore.getState()).toMatchObject({ playingFrom: trip, playingFromName: 'Trip' });
+  });
+
   test('leaves another playing source alone', async () => {
     const album = { type: 'album', id: 'a1' } as const;
     playbackStore.setState({ playingFrom: album, playingFromName: 'Blue' });

@@ -26,8 +26,10 @@ async function onRename({ oldSource, newSource }: { oldSource: PlaybackSource; n
   try {
     await updatePlayedMediaList({ oldSource, newSource });
   } catch {
-    // The new source has an entry of its own already; the old one would only linger.
-    await removePlayedMediaList(oldSource);
+    // The new source has an entry of its own already; the old one would only linger. Should its
+    // removal fail too, the next read of the recent lists drops it, as it names nothing any more;
+    // the playing source must follow the rename all the same.
+    await removePlayedMediaList(oldSource).catch(() => undefined);
   }
   if (!isSameSource(playbackStore.getState().playingFrom, oldSource)) return;
   const playingFromName = await getSourceName(newSource);

@@ -85,6 +85,18 @@ describe('getArtist', () => {
     expect(await getArtist('Cy', true)).toMatchObject({ duration: '2:45', tracks: [{ id: 'feat' }, { id: 'sung' }] });
   });
 
+  test('an artist credited only as album artist has albums but no tracks, and is no summary entry', async () => {
+    await seedLibrary({
+      albums: [{ id: 'hers', name: 'Hers', artists: ['Ann'], tracks: [{ id: 't1', artists: ['Bo'], year: 2001 }] }],
+    });
+    expect(await getArtist('Ann')).toMatchObject({
+      duration: '0:00',
+      albums: [{ id: 'hers', name: 'Hers', artwork: null, year: '2001' }],
+      tracks: [],
+    });
+    expect((await getArtistsSummary()).map(({ name }) => name)).toEqual(['Bo']);
+  });
+
   test('an artist without any track link has zero time and no tracks', async () => {
     await seedLibrary({ artists: [{ name: 'Alone' }] });
     expect(await getArtist('Alone')).toEqual({ name: 'Alone', artwork: null, duration: '0:00', albums: [], tracks: [] });

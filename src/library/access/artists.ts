@@ -51,7 +51,6 @@ export type ArtistChanges = Partial<Omit<Artist, 'name'>>;
 /** Where a write goes: the library handle, or the transaction that it is part of. */
 export type WriteHandle = Pick<Database, 'insert'>;
 
-
 const NO_YEAR = -1;
 
 export async function getArtistDetails(name: string): Promise<ArtistDetails> {

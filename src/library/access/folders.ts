@@ -53,12 +53,16 @@ function folderNodes(uris: readonly string[]): FileNode[] {
   return [...nodes.values()];
 }
 
-/** Stores the folders above each file URI that are not stored yet; stored rows stay as they are. */
-export async function createFolders(uris: readonly string[]): Promise<void> {
-  const nodes = folderNodes(uris);
-  const [first, ...rest] = chunkArray(nodes, rowsPerInsert(fileNodes)).map((chunk) =>
+/** The statements that store the folders above each file URI, for a caller's own batch. */
+export function folderInserts(uris: readonly string[]) {
+  return chunkArray(folderNodes(uris), rowsPerInsert(fileNodes)).map((chunk) =>
     db.insert(fileNodes).values(chunk).onConflictDoNothing({ target: fileNodes.path }),
   );
+}
+
+/** Stores the folders above each file URI that are not stored yet; stored rows stay as they are. */
+export async function createFolders(uris: readonly string[]): Promise<void> {
+  const [first, ...rest] = folderInserts(uris);
   if (!first) return;
   // One batch, so that a large tree is stored whole or not at all.
   await db.batch([first, ...rest]);

@@ -36,7 +36,6 @@ export interface GenreSummary {
 /** Every column but the name, which is the genre's identity. */
 export type GenreChanges = Partial<Omit<Genre, 'name'>>;
 
-
 export async function getGenreDetails(name: string): Promise<GenreDetails> {
   const [genre, [total]] = await Promise.all([
     throwIfNoResults(

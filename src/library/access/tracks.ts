@@ -187,10 +187,6 @@ export async function getSortedTracks(idsOnly = false, sort?: Partial<SortRecord
 }
 
 /**
- * The tracks that meet every condition on the derived track table, by name. For long id or URI
- * lists pass `isOneOf`, which stays within SQLite's bound-value limit.
- */
-/**
  * The tracks whose ids `linkedIds` selects, in the order of a screen's sort record, else of its
  * view preferences: the track lists of an artist's or a genre's page.
  */
@@ -209,6 +205,10 @@ export async function getLinkedTracksInScreenOrder(
   return commonTracksOrIds(rows, false);
 }
 
+/**
+ * The tracks that meet every condition on the derived track table, by name. For long id or URI
+ * lists pass `isOneOf`, which stays within SQLite's bound-value limit.
+ */
 export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<FilteredTrack[]> {
   const rows = await db
     .select(filteredTrackColumns)

@@ -116,6 +116,14 @@ describe('fileNodes-adjustment', () => {
       ['storage/emulated/0/Audio/', 'storage/emulated/0/', 'Audio'],
     ]);
   });
+
+  test('a rebuild that fails leaves the top folders as they were', async () => {
+    await database.run(`INSERT INTO file_node (path, parent_path, name) VALUES ('storage/emulated/0/', NULL, '0')`);
+    await database.run(`CREATE TRIGGER refuse BEFORE INSERT ON file_node BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+
+    await expect(checkForMigrations()).rejects.toThrow('disk I/O error');
+    expect(await database.rows('SELECT path, parent_path FROM file_node')).toEqual([['storage/emulated/0/', null]]);
+  });
 });
 
 describe('recent-list-db-migration', () => {

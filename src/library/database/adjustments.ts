@@ -1,7 +1,7 @@
 import { eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import { isOneOf } from '@/library/access/boundValues';
-import { createFolders } from '@/library/access/folders';
+import { folderInserts } from '@/library/access/folders';
 import { FavoritesPlaylistKey, updatePlaylist } from '@/library/access/playlists';
 import { keyValueStore } from '@/platform/key-value-store';
 import { clock } from '@/platform/timers';
@@ -71,9 +71,12 @@ async function runAll(statements: Parameters<typeof db.batch>[0][number][]): Pro
 async function rebuildTopFolders(): Promise<void> {
   const topRows = await db.select({ path: fileNodes.path }).from(fileNodes).where(isNull(fileNodes.parentPath));
   if (topRows.length === 0) return;
-  await db.delete(fileNodes).where(isNull(fileNodes.parentPath));
-  // The builder takes the folder part of each URI, so a file name stands in after the path.
-  await createFolders(topRows.map(({ path }) => `file:///${path}placeholder`));
+  // One batch: a failed rebuild must not leave the top folders deleted. The builder takes the
+  // folder part of each URI, so a file name stands in after the path.
+  await runAll([
+    db.delete(fileNodes).where(isNull(fileNodes.parentPath)),
+    ...folderInserts(topRows.map(({ path }) => `file:///${path}placeholder`)),
+  ]);
 }
 
 async function fillDiscoverTime(): Promise<void> {

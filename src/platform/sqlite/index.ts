@@ -9,34 +9,56 @@ import type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './t
 
 export type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
 
+/**
+ * The native driver's errors are made once per process, so in a test sandbox other than the first
+ * they are not `Error`s of this realm; callers get an ordinary one with the same name and message.
+ */
+export function asLocalError(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  const local = new Error(String(message ?? error));
+  if (typeof name === 'string') local.name = name;
+  return Object.assign(local, code === undefined ? {} : { code });
+}
+
+function guarded<A extends unknown[], R>(work: (...args: A) => R) {
+  return async (...args: A): Promise<R> => {
+    try {
+      return work(...args);
+    } catch (error) {
+      throw asLocalError(error);
+    }
+  };
+}
+
 function connect(database: Database.Database): SqliteConnection {
   const prepare = (sql: string) => database.prepare<SqliteValue[], SqliteRow>(sql);
   // better-sqlite3 runs synchronously; the promises only give every runtime one contract.
   return {
-    async run(sql, params) {
+    run: guarded((sql: string, params: readonly SqliteValue[]) => {
       const statement = prepare(sql);
       if (statement.reader) statement.raw().all(...params);
       else statement.run(...params);
-    },
-    async all(sql, params) {
+    }),
+    all: guarded((sql: string, params: readonly SqliteValue[]): SqliteRow[] => {
       const statement = prepare(sql);
       if (!statement.reader) {
         statement.run(...params);
         return [];
       }
       return statement.raw().all(...params);
-    },
-    async first(sql, params) {
+    }),
+    first: guarded((sql: string, params: readonly SqliteValue[]): SqliteRow | undefined => {
       const statement = prepare(sql);
       if (!statement.reader) {
         statement.run(...params);
         return undefined;
       }
       return statement.raw().get(...params);
-    },
-    async close() {
+    }),
+    close: guarded(() => {
       database.close();
-    },
+    }),
   };
 }
 
