@@ -5,6 +5,7 @@ import {
   type SchemaMigrations,
   schemaMigrations,
   SerialConnection,
+  type tracks,
 } from '@/library/database';
 import { sqlite, type SqliteRow, type SqliteValue } from '@/platform/sqlite';
 
@@ -44,3 +45,14 @@ export async function openTestDatabase({ upTo }: { upTo?: string | null } = {}):
     },
   };
 }
+
+/** A `tracks` row with every required column filled, for tests that write rows directly. */
+export const trackRow = (id: string, extra: Partial<typeof tracks.$inferInsert> = {}) => ({
+  id,
+  name: id,
+  duration: 60,
+  size: 0,
+  uri: `file:///music/${id}.mp3`,
+  modificationTime: 1,
+  ...extra,
+});

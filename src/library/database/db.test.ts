@@ -1,6 +1,6 @@
 import { asc, eq, getTableColumns } from 'drizzle-orm';
 
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase, type TestDatabase, trackRow } from '@/test-support/database';
 
 import { getExcludedColumns } from './columns';
 import { db } from './db';
@@ -19,15 +19,7 @@ import {
   waveformSamples,
 } from './schema';
 
-const track = (id: string, extra: Partial<typeof tracks.$inferInsert> = {}) => ({
-  id,
-  name: id,
-  duration: 60,
-  size: 0,
-  uri: `file:///music/${id}.mp3`,
-  modificationTime: 1,
-  ...extra,
-});
+const track = trackRow;
 
 /** A promise with its resolver, to hold work at a known point. */
 function gate() {

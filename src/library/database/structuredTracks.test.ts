@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
 
 import { viewPreferenceStore } from '@/preferences';
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase, type TestDatabase, trackRow } from '@/test-support/database';
 
 import { db } from './db';
 import { iAsc, iDesc } from './ordering';
@@ -9,15 +9,7 @@ import { albums, artists, tracks, tracksToArtists } from './schema';
 import { commonTrackColumns, commonTracksOrIds, structuredTracksView } from './structuredTracks';
 import { getTracksOrderedBy } from './trackOrder';
 
-const track = (id: string, extra: Partial<typeof tracks.$inferInsert> = {}) => ({
-  id,
-  name: id,
-  duration: 60,
-  size: 0,
-  uri: `file:///music/${id}.mp3`,
-  modificationTime: 1,
-  ...extra,
-});
+const track = trackRow;
 
 async function linkArtists(trackId: string, names: string[]) {
   await db.insert(artists).values(names.map((name) => ({ name }))).onConflictDoNothing();
