@@ -31,7 +31,7 @@ export const it = {
     more: null,
     home: 'Home',
     settings: 'Impostazioni',
-    upcoming: 'In arrivo',
+    upcoming: 'Prossimi brani',
     playingFrom: 'In riproduzione da',
     disc: 'Disco {{count}}',
   },

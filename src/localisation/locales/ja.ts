@@ -31,7 +31,7 @@ export const ja = {
     more: 'もっと見る',
     home: 'ホーム',
     settings: '設定',
-    upcoming: '次に再生',
+    upcoming: '再生予定',
     playingFrom: '再生元',
     disc: 'ディスク {{count}}',
   },

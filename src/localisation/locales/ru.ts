@@ -32,7 +32,7 @@ export const ru = {
     home: 'Главная',
     settings: 'Настройки',
     upcoming: 'Далее',
-    playingFrom: 'Играет из',
+    playingFrom: 'Источник воспроизведения',
     disc: 'Диск {{count}}',
   },
   template: {
