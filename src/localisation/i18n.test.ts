@@ -1,16 +1,9 @@
+import { localeLeaves, type LocaleTree } from '@/test-support/localeLeaves';
+
 import i18n from './i18n';
 import { LANGUAGES } from './languages';
 import { en } from './locales/en';
 import { resources } from './resources';
-
-type Tree = { [name: string]: string | null | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string | null][] {
-  return Object.entries(tree).flatMap(([name, value]) => {
-    const key = prefix + name;
-    return value !== null && typeof value === 'object' ? leaves(value, `${key}.`) : [[key, value]];
-  });
-}
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -23,7 +16,7 @@ describe('start-up', () => {
   });
 
   test('every English text without markers comes back as written', () => {
-    const plain = leaves(en).filter(([, text]) => !text?.includes('{{') && !text?.includes('$t('));
+    const plain = localeLeaves(en).filter(([, text]) => !text?.includes('{{') && !text?.includes('$t('));
     expect(plain.length).toBeGreaterThan(200);
     for (const [key, text] of plain) expect(i18n.t(key)).toBe(text);
   });
@@ -50,7 +43,7 @@ describe('look-up chain', () => {
     expect(i18n.languages).toEqual(['zh-Hant-TW', 'zh-Hant', 'zh', 'zh-Hans', 'en']);
   });
 
-  test.each(['de', 'zh-Hans', 'fr'])('a key missing in %s shows the English text', async (code) => {
+  test.each(['de', 'zh-Hans', 'hi'])('a key missing in %s shows the English text', async (code) => {
     await i18n.changeLanguage(code);
     expect(i18n.t('form.close')).toBe('Close');
   });
@@ -138,9 +131,9 @@ describe('languages and direction', () => {
   });
 
   test('each table holds only English keys and its own name', () => {
-    const englishKeys = new Set(leaves(en).map(([key]) => key));
+    const englishKeys = new Set(localeLeaves(en).map(([key]) => key));
     for (const { code, name } of LANGUAGES) {
-      const table = leaves(resources[code].translation as Tree);
+      const table = localeLeaves(resources[code].translation as LocaleTree);
       expect(table.filter(([key]) => !englishKeys.has(key))).toEqual([]);
       expect(Object.fromEntries(table).language).toBe(name);
     }

@@ -1,15 +1,8 @@
+import { localeLeaves } from '@/test-support/localeLeaves';
+
 import { en } from './en';
 
-type Tree = { [name: string]: string | null | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string | null][] {
-  return Object.entries(tree).flatMap(([name, value]) => {
-    const key = prefix + name;
-    return value !== null && typeof value === 'object' ? leaves(value, `${key}.`) : [[key, value]];
-  });
-}
-
-const entries = leaves(en);
+const entries = localeLeaves(en);
 const keys = entries.map(([key]) => key);
 const countWhere = (test: (key: string) => boolean) => keys.filter(test).length;
 
