@@ -1,4 +1,6 @@
 import { keyValueStoreControl } from '@/platform/key-value-store';
+import { player, playerControl } from '@/platform/player';
+import { openPlaybackFixture, type PlaybackFixture, structuredTrack } from '@/test-support/playback';
 
 import { playbackStore, type PlaybackState } from './playbackStore';
 
@@ -14,8 +16,21 @@ async function startWith(entries: Record<string, string> = {}) {
   keyValueStoreControl.reset();
   keyValueStoreControl.seed(entries);
   await playbackStore.persist.rehydrate();
-  await settle();
+  await whenHydrated();
 }
+
+function whenHydrated(): Promise<void> {
+  return new Promise((resolve) => {
+    if (playbackStore.getState()._hasHydrated) return resolve();
+    const stop = playbackStore.subscribe((state) => {
+      if (!state._hasHydrated) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const savedWith = (state: Record<string, unknown>) => ({ [KEY]: JSON.stringify({ state, version: 0 }) });
 
 const playing: Partial<PlaybackState> = {
   _hasRestoredPosition: true,
@@ -29,7 +44,7 @@ const playing: Partial<PlaybackState> = {
   orderSnapshot: ['t1', 't2'],
   queue: ['t2', 't1', 't1__x1'],
   activeKey: 't1',
-  activeTrack: { id: 't1', name: 'One', uri: 'file:///1.mp3', duration: 60, artwork: null, albumName: null, artists: null },
+  activeTrack: structuredTrack('t1'),
   queuePosition: 1,
   numQueuedNext: 1,
 };
@@ -55,7 +70,16 @@ describe('playback store', () => {
     );
   });
 
-  test('saved fields come back at the next start; unsaved ones and retired members do not', async () => {
+});
+
+describe('playback store start-up', () => {
+  let fixture: PlaybackFixture;
+  beforeEach(async () => {
+    fixture = await openPlaybackFixture({ durations: [30, 30, 30] });
+  });
+  afterEach(() => fixture.close());
+
+  test('survives a restart: saved fields come back, the active track is read again, unsaved ones and retired members do not', async () => {
     await startWith();
     playbackStore.setState(playing);
     await settle();
@@ -65,11 +89,74 @@ describe('playback store', () => {
     expect(playbackStore.getState()).toMatchObject({
       _hasHydrated: true,
       isPlaying: false,
-      activeTrack: undefined,
+      activeTrack: expect.objectContaining({ id: 't1', name: 'Track 1' }),
       numQueuedNext: 0,
       queue: ['t2', 't1', 't1__x1'],
       playingFrom: { type: 'playlist', id: 'favorites' },
     });
     expect(JSON.parse(saved()!).state).not.toHaveProperty('retired');
+  });
+
+  const queued = { queue: ['t0', 't1__x1', 't2'], orderSnapshot: ['t0', 't1', 't2'], queuePosition: 1, repeat: 'repeat', shuffle: true };
+
+  test('reads the active track again; an inserted key reads the track before its "__"', async () => {
+    await startWith(savedWith({ ...queued, activeKey: 't1__x1', lastPosition: 7 }));
+    expect(playbackStore.getState()).toMatchObject({
+      _hasHydrated: true,
+      isPlaying: false,
+      activeKey: 't1__x1',
+      activeTrack: expect.objectContaining({ id: 't1', name: 'Track 1', duration: 30 }),
+      lastPosition: 7,
+    });
+  });
+
+  test('an active track deleted meanwhile ends the start in a reset that keeps repeat and shuffle', async () => {
+    await fixture.database.run("DELETE FROM tracks WHERE id = 't1'");
+    await startWith(savedWith({ ...queued, activeKey: 't1__x1', playingFrom: { type: 'playlist', id: 'Mix' } }));
+    expect(playbackStore.getState()).toMatchObject({
+      _hasHydrated: true,
+      queue: [],
+      activeKey: undefined,
+      playingFrom: undefined,
+      repeat: 'repeat',
+      shuffle: true,
+    });
+  });
+
+  test.each([
+    { label: 'not set up', setUp: false, playing: false },
+    { label: 'set up and playing', setUp: true, playing: true },
+  ])('isPlaying follows the player service ($label)', async ({ setUp, playing }) => {
+    playerControl.reset();
+    if (setUp) {
+      await player.setupPlayer();
+      await player.load({ src: 'file:///music/t0.mp3', duration: 30 });
+      await player.play();
+    }
+    await startWith(savedWith({ ...queued, activeKey: 't0' }));
+    expect(playbackStore.getState().isPlaying).toBe(playing);
+  });
+});
+
+describe('resetOnCrash', () => {
+  let fixture: PlaybackFixture;
+  beforeEach(async () => {
+    fixture = await openPlaybackFixture({ durations: [30, 30] });
+  });
+  afterEach(() => fixture.close());
+
+  test('resets playback and drops only the playlist links of tracks that are gone', async () => {
+    await fixture.database.run("INSERT INTO tracks_to_playlists (track_id, playlist_name, position) VALUES ('gone', 'Mix', 5)");
+    playbackStore.setState({ queue: ['t0'], activeKey: 't0', activeTrack: structuredTrack('t0'), repeat: 'repeat' });
+
+    await playbackStore.getState().resetOnCrash();
+
+    expect(playbackStore.getState()).toMatchObject({ queue: [], activeKey: undefined, repeat: 'repeat' });
+    expect(await fixture.database.rows('SELECT track_id FROM tracks_to_playlists ORDER BY position')).toEqual([['t0'], ['t1']]);
+  });
+
+  test('never fails, even when the library cannot be read', async () => {
+    await fixture.database.run('DROP TABLE tracks_to_playlists');
+    await expect(playbackStore.getState().resetOnCrash()).resolves.toBeUndefined();
   });
 });

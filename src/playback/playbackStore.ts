@@ -1,31 +1,18 @@
+import { notInArray } from 'drizzle-orm';
 import { useStore } from 'zustand';
 
+import { getTrack as readTrack, isOneOf, type StructuredTrack } from '@/library/access';
+import { db, tracks, tracksToPlaylists } from '@/library/database';
+import { player } from '@/platform/player';
 // The factory module itself, not the folder's index: the preference setters read this store.
 import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences/createPersistedStore';
 
-// Minimal forms of the shared playback types until their own modules define them.
+import type { PlaybackSource } from './playbackSource';
+import { extractTrackId, RepeatModes, type QueueKey, type RepeatMode } from './queueModel';
+import { resetWidgets } from './widgetRefresh';
 
-/** What a queue was built from: an album id; an artist, genre or playlist name; a folder path. */
-export interface PlaybackSource {
-  type: 'album' | 'artist' | 'folder' | 'genre' | 'playlist';
-  id: string;
-}
-
-/** A track id, or a track id followed by "__" and an insertion id. */
-export type QueueKey = string;
-
-export type RepeatMode = 'no-repeat' | 'repeat' | 'repeat-one';
-
-/** The fields of a full track record that playback relies on. */
-export interface StructuredTrack {
-  id: string;
-  name: string;
-  uri: string;
-  duration: number;
-  artwork: string | null;
-  albumName: string | null;
-  artists: string[] | null;
-}
+export type { PlaybackSource } from './playbackSource';
+export type { QueueKey, RepeatMode } from './queueModel';
 
 export interface PlaybackState extends PersistedState<PlaybackState> {
   _hasRestoredPosition: boolean;
@@ -46,6 +33,13 @@ export interface PlaybackState extends PersistedState<PlaybackState> {
   queuePosition: number;
   /** Length of the "play next" window after the active entry. */
   numQueuedNext: number;
+
+  /** The track of a queue key; when it cannot be read the whole store is reset and none is given. */
+  getTrack: (key: QueueKey) => Promise<StructuredTrack | undefined>;
+  /** Empties the queue and the player service; repeat and shuffle stay. */
+  reset: () => Promise<void>;
+  /** After a crash: reset, and drop playlist links to tracks that no longer exist. Never fails. */
+  resetOnCrash: () => Promise<void>;
 }
 
 export const PersistedFields = [
@@ -58,20 +52,57 @@ export const PersistedFields = [
   'queue',
   'activeKey',
   'queuePosition',
-] as const;
+] as const satisfies readonly (keyof PlaybackState)[];
+
+/** What `reset` writes: everything but repeat and shuffle back to its start. */
+const emptyPlayback = {
+  _hasHydrated: true,
+  _hasRestoredPosition: false,
+  _restoredTrackKey: undefined,
+  isPlaying: false,
+  lastPosition: 0,
+  playingFrom: undefined,
+  playingFromName: '',
+  orderSnapshot: [],
+  queue: [],
+  activeKey: undefined,
+  activeTrack: undefined,
+  queuePosition: 0,
+  numQueuedNext: 0,
+} satisfies Partial<PlaybackState>;
+
+async function dropOrphanedPlaylistLinks(): Promise<void> {
+  const orphans = await db
+    .selectDistinct({ trackId: tracksToPlaylists.trackId })
+    .from(tracksToPlaylists)
+    .where(notInArray(tracksToPlaylists.trackId, db.select({ id: tracks.id }).from(tracks)));
+  if (orphans.length === 0) return;
+  await db.delete(tracksToPlaylists).where(
+    isOneOf(
+      tracksToPlaylists.trackId,
+      orphans.map(({ trackId }) => trackId),
+    ),
+  );
+}
 
 export const playbackStore = createPersistedStore<PlaybackState>(
-  (set) => ({
+  (set, get) => ({
     _hasHydrated: false,
-    // Start-up hook: re-reading the active track comes before the flag.
-    _init: async () => {
-      set({ _hasHydrated: true });
+    _init: async (loaded) => {
+      let activeTrack: StructuredTrack | undefined;
+      if (loaded.activeKey !== undefined) {
+        activeTrack = await get().getTrack(loaded.activeKey);
+        if (!activeTrack) return;
+      }
+      // The service may still be playing from before the app's logic started again.
+      const isPlaying = await player.isPlaying().catch(() => false);
+      set({ _hasHydrated: true, isPlaying, activeTrack });
     },
     _hasRestoredPosition: false,
     _restoredTrackKey: undefined,
     isPlaying: false,
     lastPosition: 0,
-    repeat: 'no-repeat',
+    repeat: RepeatModes.NO_REPEAT,
     shuffle: false,
     playingFrom: undefined,
     playingFromName: '',
@@ -81,6 +112,29 @@ export const playbackStore = createPersistedStore<PlaybackState>(
     activeTrack: undefined,
     queuePosition: 0,
     numQueuedNext: 0,
+
+    getTrack: async (key) => {
+      try {
+        return await readTrack(extractTrackId(key));
+      } catch {
+        await get().reset();
+        return undefined;
+      }
+    },
+    reset: async () => {
+      set(emptyPlayback);
+      // A service that is not set up yet holds nothing to reset.
+      await player.reset().catch(() => undefined);
+      await resetWidgets();
+    },
+    resetOnCrash: async () => {
+      try {
+        await get().reset();
+        await dropOrphanedPlaylistLinks();
+      } catch {
+        // The error screen is already up; nothing more can be done here.
+      }
+    },
   }),
   { name: 'tesselo::playback-store', partialize: saveOnly<PlaybackState>(PersistedFields) },
 );

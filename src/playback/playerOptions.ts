@@ -1,30 +1,16 @@
-export type AppKilledPlaybackBehavior = 'continue-playback' | 'stop-playback-and-remove-notification';
+import type { PlayerOptions } from '@/platform/player';
 
 /** The overrides the preferences may pass; each is kept for later calls. */
 export interface AudioBrowserOverrides {
   continuePlaybackOnDismiss?: boolean;
 }
 
-/** What the player service's option update is given. */
-export interface AudioBrowserOptions {
-  android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior };
-  capabilities: {
-    stop: boolean;
-    jumpForward: boolean;
-    jumpBackward: boolean;
-    favorite: boolean;
-    shuffleMode: boolean;
-    repeatMode: boolean;
-    playbackRate: boolean;
-  };
-  /** Seconds between progress events. */
-  progressUpdateEventInterval: number;
-}
+export type AudioBrowserOptions = PlayerOptions;
 
 const kept: Required<AudioBrowserOverrides> = { continuePlaybackOnDismiss: false };
 
 /** The player options, after taking in any overrides given. */
-export function getAudioBrowserOptions(overrides: AudioBrowserOverrides = {}): AudioBrowserOptions {
+export function getAudioBrowserOptions(overrides: AudioBrowserOverrides = {}): PlayerOptions {
   if (overrides.continuePlaybackOnDismiss !== undefined) {
     kept.continuePlaybackOnDismiss = overrides.continuePlaybackOnDismiss;
   }

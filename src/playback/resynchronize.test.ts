@@ -1,25 +1,27 @@
 import { addPlayedMediaList } from '@/library/access';
+import { glyphControl } from '@/platform/glyph-matrix';
+import { playerControl } from '@/platform/player';
 import { db, playedMediaLists } from '@/library/database';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openPlaybackFixture, type PlaybackFixture } from '@/test-support/playback';
+
+import { PlaybackControls } from './playbackControls';
 
 import { playbackStore } from './playbackStore';
-import { Resynchronize, resynchronizeCalls } from './resynchronize';
-
-let database: TestDatabase;
+import { Resynchronize } from './resynchronize';
 
 const road = { type: 'playlist', id: 'Road' } as const;
 const trip = { type: 'playlist', id: 'Trip' } as const;
 const storedIds = async () => (await db.select().from(playedMediaLists)).map(({ id }) => id).sort();
 
-beforeEach(async () => {
-  database = await openTestDatabase();
-  playbackStore.setState({ playingFrom: undefined, playingFromName: '' });
-  resynchronizeCalls.length = 0;
-});
-
-afterEach(() => database.close());
-
 describe('onRename', () => {
+  let database: TestDatabase;
+  beforeEach(async () => {
+    database = await openTestDatabase();
+    playbackStore.setState({ playingFrom: undefined, playingFromName: '' });
+  });
+  afterEach(() => database.close());
+
   test('moves the recently played entry and renews the playing source with its name', async () => {
     await addPlayedMediaList(road);
     playbackStore.setState({ playingFrom: road, playingFromName: 'Road' });
@@ -61,9 +63,50 @@ describe('onRename', () => {
   });
 });
 
-describe('onModifiedTracks', () => {
-  test('records the ids and never fails', async () => {
-    await expect(Resynchronize.onModifiedTracks(['t1', 't2'])).resolves.toBeUndefined();
-    expect(resynchronizeCalls).toEqual([{ operation: 'onModifiedTracks', ids: ['t1', 't2'] }]);
+describe('onActiveTrack and onModifiedTracks', () => {
+  let fixture: PlaybackFixture;
+  beforeEach(async () => {
+    fixture = await openPlaybackFixture({ durations: [30, 30] });
+    await PlaybackControls.playFromList({ source: { type: 'playlist', id: 'Mix' }, trackId: 't1' });
+    playerControl.clearCalls();
+    glyphControl.reset();
+  });
+  afterEach(() => fixture.close());
+
+  const rename = (name: string) => fixture.database.run(`UPDATE tracks SET name = '${name}' WHERE id = 't1'`);
+
+  test('an edit of the active track shows in the store, the notification and the matrix without a reload', async () => {
+    await rename('Renamed');
+    await Resynchronize.onModifiedTracks(['t0', 't1']);
+    expect(playbackStore.getState().activeTrack?.name).toBe('Renamed');
+    expect(playerControl.snapshot().queue[0]).toMatchObject({ src: 'file:///music/t1.mp3', title: 'Renamed' });
+    expect(playerControl.calls('load')).toEqual([]);
+    expect(glyphControl.calls()).toEqual([{ method: 'setMatrixArtwork', uri: expect.stringContaining('tesselo-glyph.png') }]);
+  });
+
+  test.each([
+    ['another track', () => Resynchronize.onActiveTrack({ type: 'track', id: 't0' })],
+    ['another album', () => Resynchronize.onActiveTrack({ type: 'album', id: 'elsewhere' })],
+    ['modified tracks without the active one', () => Resynchronize.onModifiedTracks(['t0'])],
+  ])('%s changes nothing', async (_label, resynchronize) => {
+    await rename('Renamed');
+    await resynchronize();
+    expect(playbackStore.getState().activeTrack?.name).toBe('Track 1');
+    expect(playerControl.calls('updateNowPlayingMetadata')).toEqual([]);
+  });
+
+  test('with the player holding no item only the store is updated', async () => {
+    await PlaybackControls.stop();
+    await rename('Renamed');
+    await Resynchronize.onActiveTrack({ type: 'track', id: 't1' });
+    expect(playbackStore.getState().activeTrack?.name).toBe('Renamed');
+    expect(playerControl.calls('updateNowPlayingMetadata')).toEqual([]);
+    expect(glyphControl.calls()).toEqual([]);
+  });
+
+  test('a track deleted meanwhile is swallowed and the store keeps what it had', async () => {
+    await fixture.database.run("DELETE FROM tracks WHERE id = 't1'");
+    await expect(Resynchronize.onActiveTrack({ type: 'track', id: 't1' })).resolves.toBeUndefined();
+    expect(playbackStore.getState().activeTrack?.name).toBe('Track 1');
   });
 });

@@ -1,24 +1,45 @@
-import { removePlayedMediaList, updatePlayedMediaList } from '@/library/access';
+import { getTrack, removePlayedMediaList, updatePlayedMediaList } from '@/library/access';
+import { GlyphToy } from '@/platform/glyph-matrix';
+import { player } from '@/platform/player';
 
-import { type PlaybackSource, playbackStore } from './playbackStore';
+import { PlaybackControls } from './playbackControls';
+import type { PlaybackSource } from './playbackSource';
+import { playbackStore } from './playbackStore';
+import { arePlaybackSourceEqual, formatTrackforPlayer } from './queueModel';
 import { getSourceName } from './sourceName';
 
-export interface ResynchronizeCall {
-  operation: 'onModifiedTracks';
-  ids: string[];
+/** What an edit changed: an album's artwork, or a track's artwork or tags. */
+export interface ActiveTrackChange {
+  type: 'album' | 'track';
+  id: string;
 }
 
-/** The calls of the stand-in operations so far, oldest first; tests empty it between cases. */
-export const resynchronizeCalls: ResynchronizeCall[] = [];
-
-/** Equal when the first is present and each of its fields matches the second's. */
-function isSameSource(a: PlaybackSource | undefined, b: PlaybackSource | undefined): boolean {
-  return a !== undefined && b !== undefined && a.type === b.type && a.id === b.id;
+/**
+ * Shows an edit of the active track in the store, the notification and the glyph matrix without
+ * reloading the item. Never fails: a track deleted meanwhile leaves everything as it was.
+ */
+async function onActiveTrack({ type, id }: ActiveTrackChange): Promise<void> {
+  const { activeTrack } = playbackStore.getState();
+  if (!activeTrack) return;
+  if (type === 'album' ? activeTrack.albumId !== id : activeTrack.id !== id) return;
+  try {
+    const track = await getTrack(activeTrack.id);
+    // Playback may have moved to another track during the read.
+    if (playbackStore.getState().activeTrack?.id !== track.id) return;
+    playbackStore.setState({ activeTrack: track });
+    if (!(await PlaybackControls.isAudioBrowserSetUp())) return;
+    const { src: _src, ...metadata } = formatTrackforPlayer(track);
+    await player.updateNowPlayingMetadata(metadata);
+    GlyphToy.setMatrixArtwork(metadata.artwork);
+  } catch {
+    // The store keeps what it had.
+  }
 }
 
-// Stand-in until the playback engine re-reads the active track: it only records the ids.
+/** After a scan: the active track's file changed, so its record is read again. */
 async function onModifiedTracks(ids: readonly string[]): Promise<void> {
-  resynchronizeCalls.push({ operation: 'onModifiedTracks', ids: [...ids] });
+  const activeId = playbackStore.getState().activeTrack?.id;
+  if (activeId !== undefined && ids.includes(activeId)) await onActiveTrack({ type: 'track', id: activeId });
 }
 
 /** Carries a renamed source over to the recently played lists and to the playing source. */
@@ -31,11 +52,11 @@ async function onRename({ oldSource, newSource }: { oldSource: PlaybackSource; n
     // the playing source must follow the rename all the same.
     await removePlayedMediaList(oldSource).catch(() => undefined);
   }
-  if (!isSameSource(playbackStore.getState().playingFrom, oldSource)) return;
+  if (!arePlaybackSourceEqual(playbackStore.getState().playingFrom, oldSource)) return;
   const playingFromName = await getSourceName(newSource);
   // Playback may have moved to another source while the name was read.
-  if (!isSameSource(playbackStore.getState().playingFrom, oldSource)) return;
+  if (!arePlaybackSourceEqual(playbackStore.getState().playingFrom, oldSource)) return;
   playbackStore.setState({ playingFrom: newSource, playingFromName });
 }
 
-export const Resynchronize = { onModifiedTracks, onRename };
+export const Resynchronize = { onActiveTrack, onModifiedTracks, onRename };

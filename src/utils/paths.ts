@@ -30,3 +30,8 @@ const UNSAFE_URI_CHARACTERS: readonly (readonly [string, string])[] = [
 export function getSafeUri(uri: string): string {
   return UNSAFE_URI_CHARACTERS.reduce((safe, [char, escape]) => safe.replaceAll(char, escape), uri);
 }
+
+/** The URI that `getSafeUri` was given: exactly its five escapes are undone. */
+export function fromSafeUri(safe: string): string {
+  return safe.replace(/%(25|3F|23|5B|5D)/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}

@@ -1,9 +1,14 @@
+import { init } from '@paralleldrive/cuid2';
+
 /** A uniform draw in [0, 1). */
 export type RandomSource = () => number;
 
 // Read at call time so that a spy on Math.random is honoured too.
 const defaultSource: RandomSource = () => Math.random();
 let source: RandomSource = defaultSource;
+
+const createIdMaker = () => init({ random: () => source() });
+let makeId = createIdMaker();
 
 /** The app's one pseudo-random source: not seeded, not for secrets. */
 export function random(): number {
@@ -13,6 +18,13 @@ export function random(): number {
 /** Replaces the source (tests pass a seeded one); no argument restores the default. */
 export function setRandomSource(next?: RandomSource): void {
   source = next ?? defaultSource;
+  // The id maker draws its counter and fingerprint once, so it starts again from the new source.
+  makeId = createIdMaker();
+}
+
+/** A fresh cuid2 id of 24 characters for a record that the app creates. */
+export function freshId(): string {
+  return makeId();
 }
 
 /** A small seeded generator (mulberry32) so that a run can be repeated exactly. */

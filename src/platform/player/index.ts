@@ -1,0 +1,11 @@
+import { createSimulatedPlayer } from './simulatedPlayer';
+
+export type * from './types';
+export type { PlayerCall, SimulatedPlayerControl, SimulatedPlayerSnapshot } from './simulatedPlayer';
+export { loadBrowserRoute } from './browserTree';
+
+// Node has no audio: the simulated service runs on the app's clock, and tests steer it.
+const simulated = createSimulatedPlayer();
+
+export const player = simulated.player;
+export const playerControl = simulated.control;

@@ -1,0 +1,106 @@
+import {
+  getAlbumTracks,
+  getPlaylistTracks,
+  getSortedArtistTracks,
+  getSortedFolderTracks,
+  getSortedGenreTracks,
+  getSortedTracks,
+  ReservedNames,
+  type StructuredTrack,
+} from '@/library/access';
+import { PlaceholderImageFile } from '@/library/images';
+import type { PlayerTrack } from '@/platform/player';
+import { freshId, getArtistsString, getSafeUri, shuffleArray } from '@/utils';
+
+import type { PlaybackSource } from './playbackSource';
+
+export const RepeatModes = {
+  NO_REPEAT: 'no-repeat',
+  REPEAT: 'repeat',
+  REPEAT_ONE: 'repeat-one',
+} as const;
+
+export type RepeatMode = (typeof RepeatModes)[keyof typeof RepeatModes];
+
+/** A track id, or a track id followed by "__" and the id of the insertion that put it there. */
+export type QueueKey = string;
+
+const INSERTION_SEPARATOR = '__';
+
+/** How a track goes to the player service and the in-car tree. */
+export interface PlayerItem extends PlayerTrack {
+  src: string;
+  artwork: string;
+  title: string;
+  artist: string;
+  album?: string;
+  duration: number;
+}
+
+/** The four queue fields of a freshly built queue. */
+export interface UpdatedLists {
+  orderSnapshot: string[];
+  queue: QueueKey[];
+  queuePosition: number;
+  numQueuedNext: number;
+}
+
+/** False without a first source; otherwise every field of the first must match the second's. */
+export function arePlaybackSourceEqual(first: PlaybackSource | undefined, second: PlaybackSource | undefined): boolean {
+  if (!first || !second) return false;
+  return (Object.keys(first) as (keyof PlaybackSource)[]).every((field) => first[field] === second[field]);
+}
+
+export function extractTrackId(key: QueueKey): string {
+  const end = key.indexOf(INSERTION_SEPARATOR);
+  return end < 0 ? key : key.slice(0, end);
+}
+
+/** The keys of one insertion: every track shares the insertion's fresh id. */
+export function insertionKeys(trackIds: readonly string[]): QueueKey[] {
+  const insertion = freshId();
+  return trackIds.map((id) => `${id}${INSERTION_SEPARATOR}${insertion}`);
+}
+
+async function readSourceIds({ type, id }: PlaybackSource): Promise<{ id: string }[]> {
+  switch (type) {
+    case 'album':
+      return getAlbumTracks(id, true);
+    case 'artist':
+      return getSortedArtistTracks(id, true);
+    case 'folder':
+      return getSortedFolderTracks(id, true);
+    case 'genre':
+      return getSortedGenreTracks(id, true);
+    default:
+      return ReservedNames.has(id) ? getSortedTracks(true) : getPlaylistTracks(id, true);
+  }
+}
+
+/** The source's track ids in the source's order; none when they cannot be read. */
+export async function getTrackIdsList(source: PlaybackSource): Promise<string[]> {
+  try {
+    return (await readSourceIds(source)).map(({ id }) => id);
+  } catch {
+    return [];
+  }
+}
+
+/** A fresh queue of the ids, shuffled when asked, positioned at the start track's first entry. */
+export function getUpdatedLists(trackIds: string[], shuffle: boolean, startTrackId?: string): UpdatedLists {
+  const queue = shuffle ? shuffleArray(trackIds) : trackIds;
+  const found = startTrackId === undefined ? -1 : queue.indexOf(startTrackId);
+  return { orderSnapshot: trackIds, queue, queuePosition: Math.max(found, 0), numQueuedNext: 0 };
+}
+
+/** The player item of a track, in the service's field order; an empty album is left out. */
+export function formatTrackforPlayer(track: StructuredTrack): PlayerItem {
+  return {
+    src: getSafeUri(track.uri),
+    artwork: track.artwork ?? PlaceholderImageFile,
+    title: track.name,
+    artist: getArtistsString(track.artists, 'No Artist'),
+    ...(track.albumName ? { album: track.albumName } : {}),
+    duration: track.duration,
+  };
+}
