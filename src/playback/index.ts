@@ -5,7 +5,7 @@ export { PlaybackControls } from './playbackControls';
 export type { NextTrackState, PlayOptions } from './playbackControls';
 export { PersistedFields, playbackStore, usePlaybackStore } from './playbackStore';
 export type { PlaybackState } from './playbackStore';
-export type { PlaybackSource } from './playbackSource';
+export type { PlaybackSource } from '@/library/access';
 export { getAudioBrowserOptions } from './playerOptions';
 export type { AudioBrowserOverrides } from './playerOptions';
 export { PlaybackSettings, Queue } from './queueOperations';

@@ -4,7 +4,7 @@ import { preferenceStore } from '@/preferences';
 import { fireAndForget } from '@/utils';
 
 import { type PlaybackState, playbackStore } from './playbackStore';
-import type { PlaybackSource } from './playbackSource';
+import type { PlaybackSource } from '@/library/access';
 import {
   arePlaybackSourceEqual,
   extractTrackId,

@@ -1,17 +1,16 @@
 import { notInArray } from 'drizzle-orm';
 import { useStore } from 'zustand';
 
-import { getTrack as readTrack, isOneOf, type StructuredTrack } from '@/library/access';
+import { getTrack as readTrack, isOneOf, type StructuredTrack , PlaybackSource } from '@/library/access';
 import { db, tracks, tracksToPlaylists } from '@/library/database';
 import { player } from '@/platform/player';
 // The factory module itself, not the folder's index: the preference setters read this store.
 import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences/createPersistedStore';
 
-import type { PlaybackSource } from './playbackSource';
 import { extractTrackId, RepeatModes, type QueueKey, type RepeatMode } from './queueModel';
 import { resetWidgets } from './widgetRefresh';
 
-export type { PlaybackSource } from './playbackSource';
+export type { PlaybackSource } from '@/library/access';
 export type { QueueKey, RepeatMode } from './queueModel';
 
 export interface PlaybackState extends PersistedState<PlaybackState> {

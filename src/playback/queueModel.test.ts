@@ -4,7 +4,7 @@ import { structuredTrack } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
 import { fromSafeUri } from '@/utils';
 
-import type { PlaybackSource } from './playbackSource';
+import type { PlaybackSource } from '@/library/access';
 import {
   arePlaybackSourceEqual,
   extractTrackId,

@@ -7,12 +7,11 @@ import {
   getSortedTracks,
   ReservedNames,
   type StructuredTrack,
-} from '@/library/access';
+ PlaybackSource } from '@/library/access';
 import { PlaceholderImageFile } from '@/library/images';
 import type { PlayerTrack } from '@/platform/player';
 import { freshId, getArtistsString, getSafeUri, shuffleArray } from '@/utils';
 
-import type { PlaybackSource } from './playbackSource';
 
 export const RepeatModes = {
   NO_REPEAT: 'no-repeat',

@@ -1,3 +1,4 @@
+import { removeFromQueue } from '@/library/access/queueRemoval';
 import { player, playerControl } from '@/platform/player';
 import { toastControl } from '@/platform/toasts';
 import { preferenceStore } from '@/preferences';
@@ -201,6 +202,12 @@ describe('removeIds', () => {
     await Queue.removeIds([`t1__${suffixOf(queueState().queue[4] ?? '')}`]);
     expect(queueState()).toMatchObject({ queuePosition: 2, activeKey: 't3', numQueuedNext: 0 });
     expect(queueState().queue.some((key) => extractTrackId(key) === 't1')).toBe(false);
+  });
+
+  test('the library reaches it when it hides a track', async () => {
+    await playingAt(3);
+    await removeFromQueue(['t5']);
+    expect(queueState().queue).not.toContain('t5');
   });
 });
 

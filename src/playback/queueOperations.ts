@@ -1,3 +1,4 @@
+import { registerQueueRemoval } from '@/library/access';
 import { i18n } from '@/localisation';
 import { player } from '@/platform/player';
 import { toasts } from '@/platform/toasts';
@@ -193,3 +194,6 @@ async function synchronize(): Promise<void> {
 export const PlaybackSettings = { cycleRepeat, toggleShuffle };
 
 export const Queue = { add, addToEnd, moveTrack, removeIds, removeKey, synchronize };
+
+// Hiding a track in the library takes it out of the queue too.
+registerQueueRemoval(removeIds);

@@ -3,7 +3,7 @@ import { GlyphToy } from '@/platform/glyph-matrix';
 import { player } from '@/platform/player';
 
 import { PlaybackControls } from './playbackControls';
-import type { PlaybackSource } from './playbackSource';
+import type { PlaybackSource } from '@/library/access';
 import { playbackStore } from './playbackStore';
 import { arePlaybackSourceEqual, formatTrackforPlayer } from './queueModel';
 import { getSourceName } from './sourceName';

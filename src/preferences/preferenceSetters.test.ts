@@ -4,13 +4,14 @@ import { queryClient } from '@/library/access/queryClient';
 import { customThemes, db, waveformSamples } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';
+import { player, playerControl } from '@/platform/player';
 import { toastControl } from '@/platform/toasts';
 import { playbackStore } from '@/playback/playbackStore';
 import { sessionStore } from '@/playback/sessionStore';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { structuredTrack } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
 
-import { playerOptionUpdates } from './playerServiceStandIn';
 import { PreferenceSetters, PreferenceTogglers, Tabs } from './preferenceSetters';
 import { preferenceStore } from './preferenceStore';
 
@@ -37,7 +38,6 @@ afterEach(async () => {
   toastControl.reset();
   appearanceControl.reset();
   switchStyleTheme('system');
-  playerOptionUpdates.length = 0;
   await i18n.changeLanguage('en');
   await database.close();
 });
@@ -167,11 +167,13 @@ describe('toggleKey', () => {
 
 describe('togglers with a follow-up', () => {
   test('toggleContinuePlaybackOnDismiss hands the player the options with the new value', async () => {
+    if (!playerControl.snapshot().isSetUp) await player.setupPlayer();
+    const behaviour = () => playerControl.snapshot().options?.android.appKilledPlaybackBehavior;
     await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
     expect(preferences().continuePlaybackOnDismiss).toBe(true);
-    expect(playerOptionUpdates.at(-1)?.android.appKilledPlaybackBehavior).toBe('continue-playback');
+    expect(behaviour()).toBe('continue-playback');
     await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
-    expect(playerOptionUpdates.at(-1)?.android.appKilledPlaybackBehavior).toBe('stop-playback-and-remove-notification');
+    expect(behaviour()).toBe('stop-playback-and-remove-notification');
   });
 
   test('toggleForceLTR under Arabic switches the layout for the next start, not the language', async () => {
@@ -195,7 +197,7 @@ describe('togglers with a follow-up', () => {
     await seedLibrary({ tracks: [{ id: 't1' }] });
     await db.insert(waveformSamples).values({ trackId: 't1', samples: [0.2, 0.4] });
     playbackStore.setState({
-      activeTrack: { id: 't1', name: 'One', uri: 'file:///t1.mp3', duration: 3, artwork: null, albumName: null, artists: null },
+      activeTrack: structuredTrack('t1', { duration: 3 }),
     });
 
     await PreferenceTogglers.toggleWaveformSlider();

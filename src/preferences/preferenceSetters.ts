@@ -5,13 +5,13 @@ import { switchStyleTheme } from '@/appearance/styleEngine';
 import { findAndSetCachedWaveform } from '@/library/access';
 import { clearAllQueries } from '@/library/access/queryClient';
 import { i18n, type LanguageCode } from '@/localisation';
+import { player } from '@/platform/player';
 import { toasts } from '@/platform/toasts';
 import { playbackStore } from '@/playback/playbackStore';
 import { getAudioBrowserOptions } from '@/playback/playerOptions';
 import { getSourceName } from '@/playback/sourceName';
 import { moveArray } from '@/utils';
 
-import { updatePlayerOptions } from './playerServiceStandIn';
 import {
   clampMinAlbumLength,
   clampPlaybackDelay,
@@ -89,7 +89,7 @@ function toggleKey(key: ToggleableKey): () => void {
 async function toggleContinuePlaybackOnDismiss(): Promise<void> {
   const continuePlaybackOnDismiss = !current().continuePlaybackOnDismiss;
   set({ continuePlaybackOnDismiss });
-  await updatePlayerOptions(getAudioBrowserOptions({ continuePlaybackOnDismiss }));
+  await player.updateOptions(getAudioBrowserOptions({ continuePlaybackOnDismiss }));
 }
 
 /** Takes effect from the next start; the language is not switched again. */

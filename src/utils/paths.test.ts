@@ -1,4 +1,4 @@
-import { addTrailingSlash, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
+import { addTrailingSlash, fromSafeUri, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
 
 describe('addTrailingSlash', () => {
   test.each([
@@ -49,4 +49,11 @@ describe('getSafeUri', () => {
     const uri = 'file:///x/100% [Remix] #2?.mp3';
     expect(decodeURIComponent(getSafeUri(uri))).toBe(uri);
   });
+});
+
+describe('fromSafeUri', () => {
+  test.each(['file:///a/100% [live] #1?.mp3', 'file:///a/%25 and %3F.mp3', 'file:///a/plain.mp3', 'file:///a/%E2%82%AC.mp3'])(
+    'gives back %j exactly',
+    (uri) => expect(fromSafeUri(getSafeUri(uri))).toBe(uri),
+  );
 });

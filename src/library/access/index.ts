@@ -10,4 +10,6 @@ export * from './hooks';
 export * from './queries';
 export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
 export * from './recentlyPlayed';
+export { registerQueueRemoval } from './queueRemoval';
+export type { QueueRemoval } from './queueRemoval';
 export { findAndSetCachedWaveform } from './waveforms';

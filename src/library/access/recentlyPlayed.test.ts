@@ -1,6 +1,6 @@
 import { playedMediaLists, db } from '@/library/database';
 import { clock } from '@/platform/timers';
-import type { PlaybackSource } from '@/playback/playbackStore';
+import type { PlaybackSource } from './recentlyPlayed';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 

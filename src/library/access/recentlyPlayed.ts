@@ -13,7 +13,6 @@ import {
 } from '@/library/database';
 import { i18n } from '@/localisation';
 import { clock } from '@/platform/timers';
-import type { PlaybackSource } from '@/playback/playbackStore';
 import { fireAndForget, getArtistsString } from '@/utils';
 
 import { getAlbumDetails } from './albums';
@@ -22,6 +21,12 @@ import { getSortedFolderTracks } from './folders';
 import { getGenre } from './genres';
 import { getPlaylist, ReservedPlaylists } from './playlists';
 import { OtherQueryKeys } from './queries';
+
+/** What a queue is built from: an album id; an artist, genre or playlist name; a folder path. */
+export interface PlaybackSource {
+  type: 'album' | 'artist' | 'folder' | 'genre' | 'playlist';
+  id: string;
+}
 
 /** Days of the recent window, as the empty screen names it. */
 export const RECENT_DAY_RANGE = 7;

@@ -1,7 +1,7 @@
 import { RECENT_RANGE_MS } from '@/library/access';
 import { createImageDirectory, ImageDirectory, PlaceholderImageFile } from '@/library/images';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
-import { queueCalls } from '@/playback/queue';
+import { Queue } from '@/playback';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -13,9 +13,11 @@ const NOW = Date.UTC(2025, 5, 1);
 beforeAll(whenPreferencesLoaded);
 
 let database: TestDatabase;
+let removeIds: jest.SpyInstance;
+
 beforeEach(async () => {
   fileSystemControl.reset();
-  queueCalls.length = 0;
+  removeIds = jest.spyOn(Queue, 'removeIds');
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   database = await openTestDatabase();
 });
@@ -143,8 +145,8 @@ describe('tracks', () => {
     expect(await count('albums')).toBe(0);
     expect(await names('SELECT name FROM artists')).toEqual(['Bo']);
     expect(await count('genres')).toBe(0);
-    expect(queueCalls).toEqual([{ operation: 'removeIds', ids: expect.arrayContaining(['a', 'b', 'i']) }]);
-    expect(queueCalls[0]?.ids).toHaveLength(3);
+    expect(removeIds.mock.calls).toEqual([[expect.arrayContaining(['a', 'b', 'i'])]]);
+    expect(removeIds.mock.calls[0]?.[0]).toHaveLength(3);
   });
 
   test('an empty list of admitted ids empties the library but keeps the playlists themselves', async () => {
@@ -156,7 +158,7 @@ describe('tracks', () => {
       expect([table, await count(table)]).toEqual([table, 0]);
     }
     expect(await names('SELECT name FROM playlists ORDER BY name')).toEqual(['Road', 'favorites']);
-    expect(queueCalls[0]?.ids.sort()).toEqual(['a', 'b', 'c', 'h', 'i']);
+    expect([...(removeIds.mock.calls[0]?.[0] ?? [])].sort()).toEqual(['a', 'b', 'c', 'h', 'i']);
   });
 
   test('with every id admitted nothing changes, and the queue is told of none', async () => {
@@ -167,6 +169,6 @@ describe('tracks', () => {
 
     expect(await count('tracks')).toBe(3);
     expect(await database.rows('SELECT * FROM tracks_to_playlists')).toEqual(before);
-    expect(queueCalls).toEqual([{ operation: 'removeIds', ids: [] }]);
+    expect(removeIds.mock.calls).toEqual([[[]]]);
   });
 });

@@ -18,7 +18,7 @@ import {
 import { deleteImage, ImageDirectory } from '@/library/images';
 import { fileSystem } from '@/platform/file-system';
 import { clock } from '@/platform/timers';
-import { Queue } from '@/playback/queue';
+import { Queue } from '@/playback';
 import { batch } from '@/utils';
 
 const nonNull = (values: { uri: string | null }[]) => values.flatMap(({ uri }) => (uri === null ? [] : [uri]));

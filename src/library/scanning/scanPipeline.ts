@@ -1,4 +1,4 @@
-import { Resynchronize } from '@/playback/resynchronize';
+import { Resynchronize } from '@/playback';
 
 import { AppCleanUp } from './AppCleanUp';
 import { findAndSaveArtwork } from './findAndSaveArtwork';

@@ -4,8 +4,7 @@ import { createImageDirectory, ImageDirectory } from '@/library/images';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl, type PermissionResponse } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
-import { queueCalls } from '@/playback/queue';
-import { resynchronizeCalls } from '@/playback/resynchronize';
+import { Queue, Resynchronize } from '@/playback';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
@@ -18,12 +17,15 @@ beforeAll(whenPreferencesLoaded);
 let database: TestDatabase;
 let demo: DemoLibraryCopy;
 
+let removeIds: jest.SpyInstance;
+let onModifiedTracks: jest.SpyInstance;
+
 beforeEach(async () => {
   mediaLibraryControl.reset();
   metadataReaderControl.reset();
   fileSystemControl.reset();
-  queueCalls.length = 0;
-  resynchronizeCalls.length = 0;
+  removeIds = jest.spyOn(Queue, 'removeIds');
+  onModifiedTracks = jest.spyOn(Resynchronize, 'onModifiedTracks');
   preferenceStore.setState({ listAllow: [], listBlock: [], minSeconds: 15, separators: [';'], rescanOnLaunch: true, optimizedImageSave: true });
   database = await openTestDatabase();
   demo = await copyDemoLibrary();
@@ -31,6 +33,7 @@ beforeEach(async () => {
   await createImageDirectory();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await database.close();
   await demo.cleanup();
 });
@@ -58,9 +61,9 @@ describe('the start-up scan', () => {
     expect(mediaLibraryControl.permissionRequests()).toBe(0);
     expect(await count('tracks')).toBe(13);
     expect(await images()).toBe(2);
-    expect(resynchronizeCalls).toEqual([{ operation: 'onModifiedTracks', ids: expect.arrayContaining([id]) }]);
-    expect(resynchronizeCalls[0]?.ids).toHaveLength(13);
-    expect(queueCalls).toEqual([{ operation: 'removeIds', ids: [] }]);
+    expect(onModifiedTracks.mock.calls).toEqual([[expect.arrayContaining([id])]]);
+    expect(onModifiedTracks.mock.calls[0]?.[0]).toHaveLength(13);
+    expect(removeIds.mock.calls).toEqual([[[]]]);
   });
 
   test('asks for the permission when it is not granted, and goes on when the user allows', async () => {
@@ -134,7 +137,7 @@ describe('a media library that cannot be read', () => {
     expect(await count('albums')).toBe(3);
     expect(await images()).toBe(2);
     // Only the first scan reached the clean-up.
-    expect(queueCalls).toHaveLength(1);
+    expect(removeIds).toHaveBeenCalledTimes(1);
   });
 
   test('a folder that is really empty empties the library, but keeps the playlists themselves', async () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/library/access/queryClient';
-import { queueCalls } from '@/playback/queue';
+import { registerQueueRemoval } from '@/library/access/queueRemoval';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -16,9 +16,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 let database: TestDatabase;
 let uris: Record<string, string>;
 
+const removeFromQueue = jest.fn(async (_ids: readonly string[]) => undefined);
+
 beforeEach(async () => {
   database = await openTestDatabase();
-  queueCalls.length = 0;
+  removeFromQueue.mockClear();
+  registerQueueRemoval(removeFromQueue);
   ({ uris } = await seedLibrary({
     albums: [{ name: 'Blue', artists: ['Ann'], tracks: [{ id: 't1', name: 'One', genres: ['Jazz'] }, { id: 't2', name: 'Two' }] }],
     playlists: [{ name: 'Road', tracks: ['t1', 't2'] }],
@@ -50,7 +53,7 @@ describe('useHideTrack', () => {
     expect(await count("SELECT count(*) FROM tracks WHERE id = 't1'")).toBe(0);
     expect(await count("SELECT count(*) FROM tracks_to_playlists WHERE track_id = 't1'")).toBe(0);
     expect(await count("SELECT count(*) FROM tracks_to_genres WHERE track_id = 't1'")).toBe(0);
-    expect(queueCalls).toEqual([{ operation: 'removeIds', ids: ['t1'] }]);
+    expect(removeFromQueue.mock.calls).toEqual([[['t1']]]);
     await waitFor(() => expect(result.current.list.data?.map(({ id }) => id)).toEqual(['t2']));
   });
 
@@ -72,7 +75,7 @@ describe('useHideTrack', () => {
     expect(await database.rows('SELECT * FROM hidden_tracks')).toEqual(hiddenAfter);
     expect(await count("SELECT count(*) FROM tracks WHERE id = 't1'")).toBe(1);
     expect(await count("SELECT count(*) FROM tracks_to_playlists WHERE track_id = 't1'")).toBe(1);
-    expect(queueCalls).toEqual([]);
+    expect(removeFromQueue).not.toHaveBeenCalled();
     expect(queryClient.getQueryCache().getAll().some((query) => query.state.isInvalidated)).toBe(false);
   });
 });

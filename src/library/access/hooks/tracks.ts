@@ -3,12 +3,12 @@ import { eq } from 'drizzle-orm';
 
 import { db, hiddenTracks, tracks } from '@/library/database';
 import { clock } from '@/platform/timers';
-import { Queue } from '@/playback/queue';
 import { useViewPreferenceStore } from '@/preferences';
 import { wait } from '@/utils';
 
 import { clearAllQueries } from '@/library/access/queryClient';
 import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/queries';
+import { removeFromQueue } from '@/library/access/queueRemoval';
 import { toggleTrackInPlaylist, TrackRelationTables } from '@/library/access/tracks';
 
 /** What hiding needs of a track; the track sheet passes its full record. */
@@ -64,7 +64,7 @@ export function useHideTrack() {
     },
     onSuccess: async (_, { track }) => {
       clearAllQueries(client);
-      await Queue.removeIds([track.id]);
+      await removeFromQueue([track.id]);
     },
   });
 }
