@@ -1,16 +1,16 @@
-import { addPlayedMediaList } from '@/library/access';
+import { addPlayedMediaList, type PlaybackSource, type StructuredTrack } from '@/library/access';
 import { player } from '@/platform/player';
 import { preferenceStore } from '@/preferences';
 import { fireAndForget } from '@/utils';
 
 import { type PlaybackState, playbackStore } from './playbackStore';
-import type { PlaybackSource } from '@/library/access';
 import {
   arePlaybackSourceEqual,
   extractTrackId,
   formatTrackforPlayer,
   getTrackIdsList,
   getUpdatedLists,
+  type QueueKey,
   RepeatModes,
 } from './queueModel';
 import { getSourceName } from './sourceName';
@@ -98,17 +98,28 @@ async function seekTo(seconds: number): Promise<void> {
   await player.seekTo(seconds);
 }
 
-/** The state of the entry after the active one (wrapping), without writing it. */
-async function getNextTrack(): Promise<NextTrackState | undefined> {
-  const { queue, queuePosition, numQueuedNext, reset, getTrack } = current();
-  const nextIndex = queuePosition >= queue.length - 1 ? 0 : queuePosition + 1;
-  const key = queue[nextIndex];
+/**
+ * The entry at a queue index with its track. A missing entry resets playback; a track that cannot
+ * be read has reset it already.
+ */
+async function readEntry(index: number): Promise<{ key: QueueKey; track: StructuredTrack } | undefined> {
+  const { queue, reset, getTrack } = current();
+  const key = queue[index];
   if (key === undefined) {
     await reset();
     return undefined;
   }
   const track = await getTrack(key);
-  if (!track) return undefined;
+  return track && { key, track };
+}
+
+/** The state of the entry after the active one (wrapping), without writing it. */
+async function getNextTrack(): Promise<NextTrackState | undefined> {
+  const { queue, queuePosition, numQueuedNext } = current();
+  const nextIndex = queuePosition >= queue.length - 1 ? 0 : queuePosition + 1;
+  const entry = await readEntry(nextIndex);
+  if (!entry) return undefined;
+  const { key, track } = entry;
   return {
     lastPosition: 0,
     activeKey: key,
@@ -129,15 +140,11 @@ async function next(isAutomatic = false): Promise<void> {
 }
 
 async function prev(): Promise<void> {
-  const { queue, queuePosition, lastPosition, reset, getTrack } = current();
+  const { queue, queuePosition, lastPosition } = current();
   const prevIndex = queuePosition === 0 ? queue.length - 1 : queuePosition - 1;
-  const key = queue[prevIndex];
-  if (key === undefined) {
-    await reset();
-    return;
-  }
-  const track = await getTrack(key);
-  if (!track) return;
+  const entry = await readEntry(prevIndex);
+  if (!entry) return;
+  const { key, track } = entry;
   if (lastPosition > 10 && (await isAudioBrowserSetUp())) {
     // Far enough in: start the active track again instead of moving.
     write({ lastPosition: 0 });
@@ -149,14 +156,10 @@ async function prev(): Promise<void> {
 }
 
 async function playAtIndex(index: number): Promise<void> {
-  const { queue, queuePosition, numQueuedNext, reset, getTrack } = current();
-  const key = queue[index];
-  if (key === undefined) {
-    await reset();
-    return;
-  }
-  const track = await getTrack(key);
-  if (!track) return;
+  const { queuePosition, numQueuedNext } = current();
+  const entry = await readEntry(index);
+  if (!entry) return;
+  const { key, track } = entry;
   const window = index < queuePosition ? 0 : Math.max(numQueuedNext - (index - queuePosition), 0);
   const move = { lastPosition: 0, activeKey: key, activeTrack: track, queuePosition: index, numQueuedNext: window };
   await writeMove(move, getNewRepeatState());

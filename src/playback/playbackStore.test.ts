@@ -1,6 +1,7 @@
 import { keyValueStoreControl } from '@/platform/key-value-store';
 import { player, playerControl } from '@/platform/player';
 import { openPlaybackFixture, type PlaybackFixture, structuredTrack } from '@/test-support/playback';
+import { whenHydrated } from '@/test-support/preferences';
 
 import { playbackStore, type PlaybackState } from './playbackStore';
 
@@ -16,18 +17,7 @@ async function startWith(entries: Record<string, string> = {}) {
   keyValueStoreControl.reset();
   keyValueStoreControl.seed(entries);
   await playbackStore.persist.rehydrate();
-  await whenHydrated();
-}
-
-function whenHydrated(): Promise<void> {
-  return new Promise((resolve) => {
-    if (playbackStore.getState()._hasHydrated) return resolve();
-    const stop = playbackStore.subscribe((state) => {
-      if (!state._hasHydrated) return;
-      stop();
-      resolve();
-    });
-  });
+  await whenHydrated(playbackStore);
 }
 
 const savedWith = (state: Record<string, unknown>) => ({ [KEY]: JSON.stringify({ state, version: 0 }) });

@@ -97,6 +97,7 @@ export const playbackStore = createPersistedStore<PlaybackState>(
       const isPlaying = await player.isPlaying().catch(() => false);
       set({ _hasHydrated: true, isPlaying, activeTrack });
     },
+    // Listed in the saved order, which the saved text keeps.
     _hasRestoredPosition: false,
     _restoredTrackKey: undefined,
     isPlaying: false,

@@ -1,4 +1,18 @@
+import type { StoreApi } from 'zustand';
+
 import { preferenceStore } from '@/preferences';
+
+/** Resolves once a persisted store has loaded and run its start-up step. */
+export function whenHydrated(store: StoreApi<{ _hasHydrated: boolean }>): Promise<void> {
+  return new Promise((resolve) => {
+    if (store.getState()._hasHydrated) return resolve();
+    const stop = store.subscribe((state) => {
+      if (!state._hasHydrated) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 /**
  * Resolves once the preference store has loaded and run its start-up step. The store starts by
@@ -6,12 +20,5 @@ import { preferenceStore } from '@/preferences';
  * that change either begin after it.
  */
 export function whenPreferencesLoaded(): Promise<void> {
-  return new Promise((resolve) => {
-    if (preferenceStore.getState()._hasHydrated) return resolve();
-    const stop = preferenceStore.subscribe((state) => {
-      if (!state._hasHydrated) return;
-      stop();
-      resolve();
-    });
-  });
+  return whenHydrated(preferenceStore);
 }
