@@ -5,4 +5,5 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as WebAssembly in the browser.
 config.resolver.assetExts.push('wasm');
 
-module.exports = withNativeWind(config, { input: './global.css' });
+// A rem of 16 px, as in the browser, so that a size unit is 4 px on every runtime.
+module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

@@ -20,6 +20,8 @@ module.exports = {
     extend: {
       // A role's class names draw the variable of the styling engine's current theme (`ThemeRoot`).
       colors: Object.fromEntries(ColorRoleOptions.map((role) => [role, `var(${colorVariableName(role)})`])),
+      // 3 px: the space between grouped rows and paired buttons.
+      spacing: { 0.75: '3px' },
       borderRadius: px(BorderRadius),
       fontSize: px(FontSize),
       // `font-<key>` draws with the built-in family of that key.

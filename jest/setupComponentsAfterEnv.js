@@ -5,7 +5,8 @@ const { readStylesheet } = require('./nativewindStyles');
 
 require('react-native-css-interop/dist/runtime/components');
 
-const compiled = cssToReactNativeRuntime(readStylesheet());
+// The same rem as the app's bundler set-up (metro.config.js).
+const compiled = cssToReactNativeRuntime(readStylesheet(), { inlineRem: 16 });
 
 beforeEach(() => {
   resetData();

@@ -7,6 +7,7 @@ export type { AppAppearance, ColorSchemeOverride, ReportedColorScheme } from './
 let deviceScheme: ReportedColorScheme = 'light';
 let override: ColorSchemeOverride = 'unspecified';
 let layout = { allowRTL: false, forceRTL: false };
+let rightToLeft = false;
 let rootVariables: Record<string, string> = {};
 const listeners = new Set<() => void>();
 
@@ -27,6 +28,7 @@ export const appearance: AppAppearance = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  isRTL: () => rightToLeft,
   allowRTL(allow) {
     layout = { ...layout, allowRTL: allow };
   },
@@ -49,6 +51,10 @@ export const appearanceControl = {
   override(): ColorSchemeOverride {
     return override;
   },
+  /** The layout direction of the running app (the switches apply only from the next start). */
+  setRTL(rtl: boolean): void {
+    rightToLeft = rtl;
+  },
   layoutSwitches(): { allowRTL: boolean; forceRTL: boolean } {
     return { ...layout };
   },
@@ -60,6 +66,7 @@ export const appearanceControl = {
     deviceScheme = 'light';
     override = 'unspecified';
     layout = { allowRTL: false, forceRTL: false };
+    rightToLeft = false;
     rootVariables = {};
     notifyIfChanged(before);
   },

@@ -57,6 +57,7 @@ export const appearance: AppAppearance = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  isRTL: () => document.documentElement.dir === 'rtl',
   allowRTL(allow) {
     writeLayout({ allowRTL: allow });
   },

@@ -14,6 +14,8 @@ export interface AppAppearance {
   setColorScheme(scheme: ColorSchemeOverride): void;
   /** Called after every change of the reported scheme; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
+  /** Whether the layout runs right to left in this run of the app. */
+  isRTL(): boolean;
   /** Both switches take effect from the next start of the app. */
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;

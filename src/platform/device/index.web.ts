@@ -1,0 +1,5 @@
+import type { Device } from './types';
+
+export type { Device } from './types';
+
+export const device: Device = { apiLevel: () => null };

@@ -1,0 +1,29 @@
+import type { Keyboard, KeyboardEventName } from './types';
+
+export type { Keyboard, KeyboardEventName, KeyboardSubscription } from './types';
+
+// A page has no software keyboard of its own: a focused text field stands for it being shown.
+const isTextField = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLTextAreaElement ||
+  (element instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'range'].includes(element.type)) ||
+  (element instanceof HTMLElement && element.isContentEditable);
+
+const isVisible = () => isTextField(document.activeElement);
+
+export const keyboard: Keyboard = {
+  isVisible,
+  addListener(event: KeyboardEventName, listener) {
+    const domEvent = event === 'keyboardDidShow' ? 'focusin' : 'focusout';
+    const onFocus = (e: FocusEvent) => {
+      if (!isTextField(e.target as Element)) return;
+      // Moving from one field to another keeps the keyboard up.
+      if (domEvent === 'focusout' && isTextField(e.relatedTarget as Element | null)) return;
+      listener();
+    };
+    document.addEventListener(domEvent, onFocus);
+    return { remove: () => document.removeEventListener(domEvent, onFocus) };
+  },
+  dismiss() {
+    if (isVisible()) (document.activeElement as HTMLElement).blur();
+  },
+};

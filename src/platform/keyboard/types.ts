@@ -1,0 +1,12 @@
+/** The software keyboard: whether it is shown, its show and hide events, and hiding it. */
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+export interface Keyboard {
+  isVisible(): boolean;
+  addListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription;
+  dismiss(): void;
+}

@@ -1,0 +1,35 @@
+export { AccentText } from './AccentText';
+export type { AccentTextProps } from './AccentText';
+export { Button, ExtendedTButton, FilledIconButton, IconButton, IconButtonSize, SheetButtonGroup } from './buttons';
+export type {
+  ButtonProps,
+  ExtendedTButtonProps,
+  IconButtonProps,
+  IconButtonSizeOption,
+  SheetButtonGroupProps,
+} from './buttons';
+export { Checkbox, CheckboxField, CheckboxFieldBase, ClickwrapCheckbox, Radio, RadioField } from './choices';
+export type { CheckboxFieldProps, ClickwrapCheckboxProps, RadioFieldProps } from './choices';
+export { cn } from './cn';
+export type { ClassValue } from './cn';
+export * from './icons';
+export {
+  appStateAtom,
+  keyboardVisibilityAtom,
+  ListenerStateStoreProvider,
+  useInForeground,
+  useIsKeyboardVisible,
+} from './listenerState';
+export { NumberStepper } from './NumberStepper';
+export type { NumberStepperProps } from './NumberStepper';
+export { ContentPlaceholder, Loading, PagePlaceholder } from './placeholders';
+export type { ContentPlaceholderProps, PagePlaceholderProps } from './placeholders';
+export { OnRTL, OnRTLWorklet } from './rtl';
+export { GestureHandlerRootView, SafeContainer, useSafeAreaHeight } from './safeArea';
+export type { SafeContainerProps } from './safeArea';
+export { SegmentedPicker } from './SegmentedPicker';
+export type { SegmentedPickerOption, SegmentedPickerProps } from './SegmentedPicker';
+export { Em, StyledText, TEm, TStyledText } from './StyledText';
+export type { StyledTextProps, TextKeyProps } from './StyledText';
+export { Switch } from './Switch';
+export { useDelayedReady } from './useDelayedReady';
