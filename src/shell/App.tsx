@@ -4,7 +4,19 @@ import { Text, View } from 'react-native';
 
 import { ThemeRoot } from '@/appearance/ThemeRoot';
 
+import { Gallery, requestedGallery } from './galleries/Gallery';
+
+// Test-only pages of kit controls for the browser journeys, opened with "?gallery=<name>".
+const galleryName = requestedGallery();
+
 export function App() {
+  if (galleryName) {
+    return (
+      <ThemeRoot>
+        <Gallery name={galleryName} />
+      </ThemeRoot>
+    );
+  }
   return (
     <ThemeRoot>
       <View className="flex-1 items-center justify-center bg-surface">

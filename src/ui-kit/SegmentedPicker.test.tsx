@@ -40,7 +40,7 @@ describe('SegmentedPicker', () => {
     renderWithKit(<SegmentedPicker options={options} selectedIndex={1} onOptionSelected={() => {}} />, { direction });
     act(() => layout(300));
     act(() => jest.advanceTimersByTime(HighlightDurationMs));
-    expect(screen.getByTestId('segmented-highlight')).toHaveStyle({ width: 150 });
+    expect(getAnimatedStyle(screen.getByTestId('segmented-highlight')).width).toBe(150);
     expect(shift()).toBe(expectedShift);
   });
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { cn } from './cn';
 import type { IconComponent } from './icons';
 import { OnRTLWorklet } from './rtl';
@@ -40,7 +41,11 @@ export function SegmentedPicker({ options, selectedIndex, onOptionSelected }: Se
     offset.value = hasMeasured ? withTiming(targetOffset, { duration: HighlightDurationMs }) : targetOffset;
   }, [targetOffset, hasMeasured, offset]);
 
-  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: OnRTLWorklet.flipSign(offset.value) }] }));
+  const highlightWidth = geometry?.width ?? 0;
+  const highlightStyle = useAnimatedStyle(
+    () => ({ width: highlightWidth, transform: [{ translateX: OnRTLWorklet.flipSign(offset.value) }] }),
+    [highlightWidth],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
 
@@ -49,10 +54,10 @@ export function SegmentedPicker({ options, selectedIndex, onOptionSelected }: Se
       <View className="rounded-full bg-surfaceContainerLowest p-0.5">
         <View testID="segmented-row" className="flex-row" onLayout={onLayout}>
           {geometry ? (
-            <Animated.View
+            <AnimatedView
               testID="segmented-highlight"
               className="absolute bottom-0 top-0 start-0 rounded-full bg-onSurface"
-              style={[{ width: geometry.width }, highlightStyle]}
+              style={highlightStyle}
             />
           ) : null}
           {options.map(({ Icon, label }, index) => (
@@ -60,7 +65,7 @@ export function SegmentedPicker({ options, selectedIndex, onOptionSelected }: Se
               key={index}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               onPress={() => onOptionSelected(index)}
               className="min-h-10 flex-1 items-center justify-center rounded-full active:opacity-50"
             >

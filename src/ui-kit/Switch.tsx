@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { cn } from './cn';
 
 export const SwitchDurationMs = 150;
@@ -22,7 +23,7 @@ export function Switch({ enabled }: { enabled: boolean }) {
       style={{ direction: 'ltr' }}
       className={cn('h-6 w-11 rounded-full p-0.5', enabled ? 'bg-primary' : 'bg-surfaceContainerHigh')}
     >
-      <Animated.View testID="switch-thumb" className="size-5 rounded-full bg-onPrimary" style={thumbStyle} />
+      <AnimatedView testID="switch-thumb" className="size-5 rounded-full bg-onPrimary" style={thumbStyle} />
     </View>
   );
 }

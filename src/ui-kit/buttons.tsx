@@ -40,6 +40,7 @@ export function IconButton({
   const { icon, className: sizeClassName } = IconButtonSize[size];
   return (
     <Pressable
+      accessibilityRole="button"
       {...props}
       disabled={disabled}
       className={cn('items-center justify-center rounded-full', sizeClassName, { 'opacity-25': disabled }, className)}
@@ -58,6 +59,7 @@ export function FilledIconButton({ Icon, size = 'sm', alternative, _iconColor, d
   const { icon, className: sizeClassName } = IconButtonSize[size];
   return (
     <Pressable
+      accessibilityRole="button"
       {...props}
       disabled={disabled}
       className={cn(
@@ -79,6 +81,7 @@ export interface ButtonProps extends KitPressableProps {
 export function Button({ disabled, className, ...props }: ButtonProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       {...props}
       disabled={disabled}
       className={cn(

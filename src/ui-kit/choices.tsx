@@ -28,7 +28,7 @@ export const RadioField = memo(function RadioField({ selected, onSelect, classNa
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={selected}
       onPress={onSelect}
       className={cn('min-h-12 flex-row items-center justify-between gap-4 px-2 active:opacity-50', className)}
@@ -65,7 +65,8 @@ export function CheckboxFieldBase({ checked, onCheck, disabled = false, accessib
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onCheck}
       className={cn('flex-row items-center gap-2 active:opacity-50', { 'opacity-25': disabled }, className)}

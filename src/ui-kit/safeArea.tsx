@@ -2,10 +2,12 @@ import { cssInterop } from 'nativewind';
 import { useMemo } from 'react';
 import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import type { AnimatedProps } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '@/platform/device';
+
+import { AnimatedView } from './AnimatedView';
 
 /**
  * The usable window height. From API level 35 the window reaches under the system bars, so their
@@ -27,7 +29,7 @@ export type SafeContainerProps = AnimatedProps<ViewProps> & {
 export function SafeContainer({ animated = false, additionalTopOffset = 0, style, ...props }: SafeContainerProps) {
   const { top } = useSafeAreaInsets();
   const padding = { paddingTop: top + additionalTopOffset };
-  if (animated) return <Animated.View {...props} style={[style, padding]} />;
+  if (animated) return <AnimatedView {...props} style={[style, padding]} />;
   return <View {...(props as ViewProps)} style={[style as ViewProps['style'], padding]} />;
 }
 

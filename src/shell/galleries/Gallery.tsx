@@ -1,0 +1,15 @@
+import { FoundationsGallery } from './FoundationsGallery';
+
+const Galleries = { foundations: FoundationsGallery } as const;
+type GalleryName = keyof typeof Galleries;
+
+/** The gallery that the address asks for with "?gallery=<name>", if there is one of that name. */
+export function requestedGallery(): GalleryName | null {
+  const name = new URLSearchParams(globalThis.location?.search ?? '').get('gallery');
+  return name !== null && Object.hasOwn(Galleries, name) ? (name as GalleryName) : null;
+}
+
+export function Gallery({ name }: { name: GalleryName }) {
+  const Page = Galleries[name];
+  return <Page />;
+}
