@@ -1,0 +1,17 @@
+export { Action, withAction } from './actions';
+export type { WidgetClickAction } from './actions';
+export { ArtworkPlayerWidget } from './ArtworkPlayerWidget';
+export { WidgetArtwork, WidgetBaseLayout, WidgetCell, WidgetSVG, WidgetText } from './buildingBlocks';
+export { WidgetGlyphs } from './glyphs';
+export type { WidgetGlyphName } from './glyphs';
+export { nameToWidget, WidgetNames } from './nameToWidget';
+export type { WidgetName } from './nameToWidget';
+export { NowPlayingWidget } from './NowPlayingWidget';
+export { ResizableNowPlayingWidget } from './ResizableNowPlayingWidget';
+export { Styles } from './styles';
+export type { WidgetData, WidgetProps, WidgetRefreshOptions, WidgetTrack } from './types';
+export { resetWidgets, updateWidgets } from './updateWidgets';
+export type { UpdateWidgetsOptions } from './updateWidgets';
+export { getWidgetData, revalidateWidgets } from './widgetData';
+export type { RevalidateWidgetsOptions } from './widgetData';
+export { widgetTaskHandler } from './widgetTaskHandler';
