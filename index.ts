@@ -7,6 +7,10 @@ import './global.css';
 
 import { registerRootComponent } from 'expo';
 
+import { widgetHost } from '@/platform/widget-host';
+import { widgetTaskHandler } from '@/playback/widgets';
 import { App } from '@/shell/App';
 
 registerRootComponent(App);
+// The host may start the app for a widget event before anything else is ready.
+widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

@@ -5,15 +5,25 @@ import { Text, View } from 'react-native';
 import { ThemeRoot } from '@/appearance/ThemeRoot';
 
 import { Gallery, requestedGallery } from './galleries/Gallery';
+import { WidgetPreview } from './WidgetPreview';
 
 // Test-only pages of kit controls for the browser journeys, opened with "?gallery=<name>".
 const galleryName = requestedGallery();
+// A test-only stand-in for the home screen, opened with "?widgets".
+const showsWidgetPreview = new URLSearchParams(globalThis.location?.search ?? '').has('widgets');
 
 export function App() {
   if (galleryName) {
     return (
       <ThemeRoot>
         <Gallery name={galleryName} />
+      </ThemeRoot>
+    );
+  }
+  if (showsWidgetPreview) {
+    return (
+      <ThemeRoot>
+        <WidgetPreview />
       </ThemeRoot>
     );
   }
