@@ -33,6 +33,8 @@ function viewStyle(style: WidgetBoxStyle | undefined): ViewStyle {
   return { ...rest, width: lengthOf(width), height: lengthOf(height) };
 }
 
+const imageType = (uri: string) => (/\.webp$/i.test(uri) ? 'image/webp' : /\.png$/i.test(uri) ? 'image/png' : 'image/jpeg');
+
 /** Files of the app are read through the file system and shown from memory. */
 function useImageSource(image: WidgetImageSource): ImageSourcePropType | undefined {
   const uri = 'uri' in image ? image.uri : undefined;
@@ -45,7 +47,7 @@ function useImageSource(image: WidgetImageSource): ImageSourcePropType | undefin
       .readAsBytes(uri)
       .then((bytes) => {
         if (cancelled || typeof URL.createObjectURL !== 'function') return;
-        objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: imageType(uri) }));
         setFileSource({ uri: objectUrl });
       })
       // A file that cannot be read shows nothing, as on a launcher.
