@@ -8,9 +8,12 @@ import './global.css';
 import { registerRootComponent } from 'expo';
 
 import { widgetHost } from '@/platform/widget-host';
-import { widgetTaskHandler } from '@/playback/widgets';
+import { registerWidgetRefresher } from '@/playback';
+import { resetWidgets, revalidateWidgets, widgetTaskHandler } from '@/playback/widgets';
 import { App } from '@/shell/App';
 
+// Playback redraws the widgets through this registration; they in turn call the playback controls.
+registerWidgetRefresher({ revalidateWidgets, resetWidgets });
 registerRootComponent(App);
 // The host may start the app for a widget event before anything else is ready.
 widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

@@ -33,7 +33,8 @@ function viewStyle(style: WidgetBoxStyle | undefined): ViewStyle {
   return { ...rest, width: lengthOf(width), height: lengthOf(height) };
 }
 
-const imageType = (uri: string) => (/\.webp$/i.test(uri) ? 'image/webp' : /\.png$/i.test(uri) ? 'image/png' : 'image/jpeg');
+const ImageTypes: Record<string, string> = { webp: 'image/webp', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+const imageType = (uri: string) => ImageTypes[uri.split('.').pop()?.toLowerCase() ?? ''] ?? '';
 
 /** Files of the app are read through the file system and shown from memory. */
 function useImageSource(image: WidgetImageSource): ImageSourcePropType | undefined {
@@ -65,6 +66,9 @@ function WidgetImage({ element, style }: { element: Extract<WidgetElement, { typ
   const size = { width: element.imageWidth, height: element.imageHeight };
   return <View style={[size, style]}>{source && <Image source={source} style={size} />}</View>;
 }
+
+// A face the page has not loaded falls back to the browser's sans-serif, not its serif default.
+const withFallbackFont = (family: string | undefined) => (family ? `${family}, sans-serif` : 'sans-serif');
 
 const MARGINS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
 
@@ -123,7 +127,7 @@ function ElementContent({ element, widgetId, style }: { element: WidgetElement; 
           numberOfLines={element.maxLines}
           ellipsizeMode={element.truncate === 'end' ? 'tail' : undefined}
           allowFontScaling={element.allowFontScaling}
-          style={[element.style, style]}>
+          style={[element.style, { fontFamily: withFallbackFont(element.style.fontFamily) }, style]}>
           {element.text}
         </Text>
       );

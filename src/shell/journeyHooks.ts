@@ -3,7 +3,10 @@ import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/librar
 import { createImageDirectory } from '@/library/images';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { exposeToJourneys } from '@/platform/journey-hooks';
+import { player } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
+import { PlaybackControls } from '@/playback';
+import { revalidateWidgets } from '@/playback/widgets';
 import { PreferenceSetters } from '@/preferences';
 
 // The browser journeys reach a few operations directly, before screens exist to start them.
@@ -18,4 +21,8 @@ exposeToJourneys({
   },
   resolveCustomTheme,
   setTheme: PreferenceSetters.setTheme,
+  // Until the app sets the player service up at start-up.
+  setUpPlayer: () => player.setupPlayer(),
+  playFromList: PlaybackControls.playFromList,
+  revalidateWidgets: () => revalidateWidgets(),
 });

@@ -1,5 +1,10 @@
-import { type WidgetBoxStyle, type WidgetElement, widgetRegistry } from '@/platform/widget-host';
-import { WidgetGlyphs, type WidgetGlyphName } from '@/playback/widgets';
+import {
+  type WidgetBoxStyle,
+  type WidgetElement,
+  type WidgetSize,
+  widgetRegistry,
+} from '@/platform/widget-host';
+import { WidgetGlyphs, type WidgetGlyphName, type WidgetName } from '@/playback/widgets';
 
 /** Every element of the tree, depth first, the root included. */
 export function allElements(tree: WidgetElement): WidgetElement[] {
@@ -57,9 +62,9 @@ export function spacings(tree: WidgetElement): number[] {
 
 /** One placed widget of each name at the given sizes; gives their ids by name. */
 export async function placeWidgets(
-  sizes: Partial<Record<'ArtworkPlayer' | 'NowPlaying' | 'ResizableNowPlaying', { width: number; height: number }>> = {},
-): Promise<{ ArtworkPlayer: number; NowPlaying: number; ResizableNowPlaying: number }> {
-  const place = async (name: 'ArtworkPlayer' | 'NowPlaying' | 'ResizableNowPlaying') =>
+  sizes: Partial<Record<WidgetName, WidgetSize>> = {},
+): Promise<Record<WidgetName, number>> {
+  const place = async (name: WidgetName) =>
     (await widgetRegistry.add(name, sizes[name])).widgetId;
   return {
     ArtworkPlayer: await place('ArtworkPlayer'),

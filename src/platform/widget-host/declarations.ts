@@ -5,5 +5,5 @@ import type { WidgetDeclaration } from './types';
 export const WidgetDeclarations: readonly WidgetDeclaration[] = Object.freeze([
   { widgetName: 'ArtworkPlayer', minWidth: 110, minHeight: 110, defaultWidth: 180, defaultHeight: 180 },
   { widgetName: 'NowPlaying', minWidth: 110, minHeight: 110, defaultWidth: 180, defaultHeight: 180 },
-  { widgetName: 'ResizableNowPlaying', minWidth: 180, minHeight: 70, defaultWidth: 380, defaultHeight: 140 },
+  { widgetName: 'ResizableNowPlaying', minWidth: 180, minHeight: 70, defaultWidth: 380, defaultHeight: 170 },
 ]);

@@ -1,4 +1,10 @@
-import { CLICK_VALID_FOR_MS, type WidgetElement, type WidgetTaskHandlerProps, widgetHost, widgetRegistry } from './index';
+import {
+  CLICK_VALID_FOR_MS,
+  type WidgetElement,
+  type WidgetTaskHandlerProps,
+  widgetHost,
+  widgetRegistry,
+} from './index';
 
 const tap = (clickAction: string, label: string): WidgetElement => ({
   type: 'box',

@@ -92,7 +92,7 @@ describe('ResizableNowPlayingWidget', () => {
     expect(clickActions(ResizableNowPlayingWidget({ ...base, openApp: true }))).toEqual(Array(4).fill('OPEN_APP'));
   });
 
-  test('without a track: dashes for both texts, the glyph image on the grey square, and every tap opens the app', () => {
+  test('without a track: dashes, the glyph image on the grey square, every tap opening the app', () => {
     const props = { ...base, track: null, isPlaying: false };
     expect(texts(ResizableNowPlayingWidget(props))).toEqual(['—', '—']);
     expect(find(props, (element) => element.type === 'image')[0]).toMatchObject({

@@ -103,7 +103,12 @@ export function ResizableNowPlayingWidget(props: WidgetProps): WidgetBoxElement 
                 maxLines: 1,
                 style: { fontSize, color: WidgetColors.glyph + SECONDARY_TEXT_ALPHA, marginBottom: spacing },
               }),
-              MediaControls({ width: controlsWidth, height: atLeastMinLength(h / 4), openApp: isOpenAppMode(props), isPlaying }),
+              MediaControls({
+                width: controlsWidth,
+                height: atLeastMinLength(h / 4),
+                openApp: isOpenAppMode(props),
+                isPlaying,
+              }),
             ],
           },
         ],

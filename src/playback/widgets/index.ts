@@ -9,7 +9,7 @@ export type { WidgetName } from './nameToWidget';
 export { NowPlayingWidget } from './NowPlayingWidget';
 export { ResizableNowPlayingWidget } from './ResizableNowPlayingWidget';
 export { Styles } from './styles';
-export type { WidgetData, WidgetProps, WidgetRefreshOptions, WidgetTrack } from './types';
+export type { WidgetData, WidgetProps, WidgetDrawOptions, WidgetTrack } from './types';
 export { resetWidgets, updateWidgets } from './updateWidgets';
 export type { UpdateWidgetsOptions } from './updateWidgets';
 export { getWidgetData, revalidateWidgets } from './widgetData';

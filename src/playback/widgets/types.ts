@@ -15,7 +15,7 @@ export interface WidgetData {
   isPlaying: boolean;
 }
 
-export interface WidgetRefreshOptions {
+export interface WidgetDrawOptions {
   /** Every control opens the app instead of acting on playback. */
   openApp?: boolean;
   /** "ArtworkPlayer" only: the darkening drawn for a moment after its own tap (0 darker, 1 lighter). */
@@ -26,4 +26,4 @@ export interface WidgetRefreshOptions {
 export type WidgetProps = Pick<WidgetInfo, 'widgetName' | 'width' | 'height'> &
   Partial<Pick<WidgetInfo, 'widgetId'>> &
   WidgetData &
-  WidgetRefreshOptions;
+  WidgetDrawOptions;

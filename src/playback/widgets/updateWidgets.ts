@@ -1,10 +1,10 @@
 import { widgetHost } from '@/platform/widget-host';
 
 import { nameToWidget, WidgetNames, type WidgetName } from './nameToWidget';
-import type { WidgetData, WidgetRefreshOptions } from './types';
+import type { WidgetData, WidgetDrawOptions } from './types';
 
 export type UpdateWidgetsOptions = WidgetData &
-  WidgetRefreshOptions & {
+  WidgetDrawOptions & {
     /** Widgets left as they are. */
     exclude?: readonly WidgetName[];
   };

@@ -1,21 +1,18 @@
 import { widgetRegistry } from '@/platform/widget-host';
+import { structuredTrack } from '@/test-support/playback';
 import { clickActions, glyphs, placeWidgets, texts, treeOf } from '@/test-support/widgetTrees';
 
-import { playbackStore, type PlaybackState } from '../playbackStore';
+import { playbackStore } from '../playbackStore';
 import { getWidgetData, revalidateWidgets } from './widgetData';
 
-type ActiveTrack = NonNullable<PlaybackState['activeTrack']>;
-
-const activeTrack = (fields: Partial<ActiveTrack> = {}): ActiveTrack => ({
-  id: 'track-1',
-  name: 'Take Five',
-  uri: 'file:///music/take-five.mp3',
-  duration: 324,
-  artwork: 'file:///images/time-out.webp',
-  albumName: 'Time Out',
-  artists: ['Dave Brubeck', 'Paul Desmond'],
-  ...fields,
-});
+const activeTrack = (fields: Parameters<typeof structuredTrack>[1] = {}) =>
+  structuredTrack('track-1', {
+    name: 'Take Five',
+    artwork: 'file:///images/time-out.webp',
+    albumName: 'Time Out',
+    artists: ['Dave Brubeck', 'Paul Desmond'],
+    ...fields,
+  });
 
 afterEach(() => {
   playbackStore.setState({ activeTrack: undefined, isPlaying: false });
@@ -25,8 +22,16 @@ afterEach(() => {
 
 describe('getWidgetData', () => {
   test.each([
-    ['a track with artists and artwork', activeTrack(), { title: 'Take Five', artist: 'Dave Brubeck, Paul Desmond', artwork: 'file:///images/time-out.webp' }],
-    ['a track without artists or artwork', activeTrack({ artists: null, artwork: null }), { title: 'Take Five', artist: null, artwork: null }],
+    [
+      'a track with artists and artwork',
+      activeTrack(),
+      { title: 'Take Five', artist: 'Dave Brubeck, Paul Desmond', artwork: 'file:///images/time-out.webp' },
+    ],
+    [
+      'a track without artists or artwork',
+      activeTrack({ artists: null, artwork: null }),
+      { title: 'Take Five', artist: null, artwork: null },
+    ],
     ['an empty artist list', activeTrack({ artists: [] }), expect.objectContaining({ artist: null })],
     ['no active track', undefined, null],
   ])('%s', (_case, track, expected) => {

@@ -2,7 +2,7 @@ import { getArtistsString } from '@/utils';
 
 import { playbackStore } from '../playbackStore';
 import type { WidgetName } from './nameToWidget';
-import type { WidgetData, WidgetRefreshOptions } from './types';
+import type { WidgetData, WidgetDrawOptions } from './types';
 import { updateWidgets } from './updateWidgets';
 
 /** What the widgets show now; nothing loaded and paused when the store cannot be read. */
@@ -25,7 +25,7 @@ export function getWidgetData(): WidgetData {
 }
 
 export type RevalidateWidgetsOptions = Partial<WidgetData> &
-  WidgetRefreshOptions & {
+  WidgetDrawOptions & {
     exclude?: readonly WidgetName[];
   };
 

@@ -2,9 +2,9 @@ import { clock } from '@/platform/timers';
 import { widgetHost, type WidgetTaskHandlerProps } from '@/platform/widget-host';
 import { bgWait, fireAndForget } from '@/utils';
 
+import { PlaybackControls } from '../playbackControls';
 import { Action } from './actions';
 import { isWidgetName, nameToWidget } from './nameToWidget';
-import { isAudioBrowserSetUp, PlaybackControls } from './playbackOperations';
 import type { WidgetProps } from './types';
 import { updateWidgets } from './updateWidgets';
 import { getWidgetData } from './widgetData';
@@ -36,7 +36,7 @@ export async function widgetTaskHandler({
     case 'WIDGET_UPDATE':
     case 'WIDGET_RESIZED': {
       // The host may start the app for a widget before the player service is up.
-      const isSetUp = await isAudioBrowserSetUp();
+      const isSetUp = await PlaybackControls.isAudioBrowserSetUp();
       renderWidget(Widget({ ...props, openApp: !isSetUp }));
       return;
     }
@@ -47,7 +47,7 @@ export async function widgetTaskHandler({
   }
 
   if (!isValidClick(clickActionData)) return;
-  if (!(await isAudioBrowserSetUp())) {
+  if (!(await PlaybackControls.isAudioBrowserSetUp())) {
     widgetHost.openApp();
     return;
   }
