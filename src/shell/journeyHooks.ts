@@ -21,8 +21,9 @@ exposeToJourneys({
   },
   resolveCustomTheme,
   setTheme: PreferenceSetters.setTheme,
-  // Until the app sets the player service up at start-up.
-  setUpPlayer: () => player.setupPlayer(),
+  // Until the app sets the player service up at start-up; once it does, a second set-up is refused
+  // and the service is already there.
+  setUpPlayer: () => player.setupPlayer().catch(() => undefined),
   playFromList: PlaybackControls.playFromList,
   revalidateWidgets: () => revalidateWidgets(),
 });
