@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
+import {
   ReduceMotion,
   scrollTo,
   useAnimatedReaction,
@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AnimatedView } from './AnimatedView';
 import {
   COLLAPSED_THUMB_SIZE,
   getDragTarget,
@@ -166,18 +167,18 @@ export function Scrollbar({
   };
 
   return (
-    <Animated.View
+    <AnimatedView
       testID="scrollbar"
       onLayout={onLayout}
       pointerEvents={scrollbarVisible ? 'box-none' : 'none'}
       style={[styles.area, { top: scrollbarOffset.top - SCROLLBAR_TOP_SHIFT, bottom: scrollbarOffset.bottom }]}
     >
       <GestureDetector gesture={Gesture.Simultaneous(hold, drag)}>
-        <Animated.View testID="scrollbar-thumb" style={[styles.box, boxStyle]}>
-          <Animated.View testID="scrollbar-pill" pointerEvents="none" className="rounded-full bg-onSurface" style={[styles.pill, pillStyle]} />
-        </Animated.View>
+        <AnimatedView testID="scrollbar-thumb" style={[styles.box, boxStyle]}>
+          <AnimatedView testID="scrollbar-pill" pointerEvents="none" className="rounded-full bg-onSurface" style={[styles.pill, pillStyle]} />
+        </AnimatedView>
       </GestureDetector>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

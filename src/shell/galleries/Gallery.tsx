@@ -1,6 +1,7 @@
 import { FoundationsGallery } from './FoundationsGallery';
+import { LayoutsGallery } from './LayoutsGallery';
 
-const Galleries = { foundations: FoundationsGallery } as const;
+const Galleries = { foundations: FoundationsGallery, layouts: LayoutsGallery } as const;
 type GalleryName = keyof typeof Galleries;
 
 /** The gallery that the address asks for with "?gallery=<name>", if there is one of that name. */

@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentText } from './AccentText';
+import { AnimatedView } from './AnimatedView';
+import { HEADER_TOP_SPACE } from './scrollLayoutMetrics';
+import { HEADER_BOTTOM_MARGIN, HEADER_ESTIMATE } from './shyHeaderState';
+import { TopDownGradient } from './TopDownGradient';
+
+export interface ShyHeaderProps {
+  titleKey: string;
+  /** Controls of the actions pill; no pill without them. */
+  Actions?: ReactNode;
+  /** Called with the header's laid-out height on every layout pass. */
+  getTrueHeight: (height: number) => void;
+  headerStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /** Content under the title row. */
+  Subheader?: ReactNode;
+}
+
+/** The page title with its actions, which slides away as the page scrolls down and back as it scrolls up. */
+export function ShyHeader({ titleKey, Actions, getTrueHeight, headerStyle, Subheader }: ShyHeaderProps) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const [height, setHeight] = useState<number>();
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.height;
+    setHeight(laidOut);
+    getTrueHeight(laidOut);
+  };
+
+  const fadeStart = height === undefined ? HEADER_ESTIMATE + top : height - HEADER_BOTTOM_MARGIN;
+  return (
+    <AnimatedView
+      testID="shy-header"
+      onLayout={onLayout}
+      className="pointer-events-box-none absolute left-0 right-0 top-0 z-50"
+      style={headerStyle}
+    >
+      <TopDownGradient
+        height={height ?? HEADER_ESTIMATE + top}
+        startFrom={fadeStart}
+        className="absolute left-0 top-0"
+      />
+      <View className="px-4" style={{ paddingTop: top + HEADER_TOP_SPACE, marginBottom: HEADER_BOTTOM_MARGIN }}>
+        <View className="flex-row items-center gap-4">
+          <View className="shrink grow">
+            <AccentText numberOfLines={1}>{t(titleKey)}</AccentText>
+          </View>
+          {Actions ? (
+            <View testID="header-actions" className="flex-row gap-1 rounded-full bg-surfaceContainerLowest">
+              {Actions}
+            </View>
+          ) : null}
+        </View>
+        {Subheader}
+      </View>
+    </AnimatedView>
+  );
+}
