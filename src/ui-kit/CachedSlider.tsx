@@ -215,11 +215,7 @@ export const CachedSlider = memo(function CachedSlider({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View
-        {...rest}
-        className={_className}
-        style={[{ flexDirection: vertical ? 'row' : 'column' }, across, rest.style]}
-      >
+      <View {...rest} className={_className} style={[{ flexDirection: vertical ? 'row' : 'column' }, across, rest.style]}>
         <View
           testID="slider-track"
           onLayout={onTrackLayout}
@@ -241,7 +237,7 @@ export const CachedSlider = memo(function CachedSlider({
             <SliderOverlay value={currVal} inverted={form === 'horizontalLTR'} {...overlay} />
           </View>
         ) : null}
-      </Animated.View>
+      </View>
     </GestureDetector>
   );
 });
