@@ -209,7 +209,8 @@ export const CachedSlider = memo(function CachedSlider({
   };
 
   const across = vertical ? { paddingHorizontal: hitSlop } : { paddingVertical: hitSlop };
-  const trackSize = vertical ? { width: thickness, flex: 1 } : { height: thickness, flex: 1 };
+  // The track stretches along the long side (the outer box's cross axis).
+  const trackSize = vertical ? { width: thickness } : { height: thickness };
   const barSize = vertical ? { left: 0, right: 0 } : { top: 0, bottom: 0 };
   const dotSize = vertical ? { left: 0, width: thickness, height: thickness } : { top: 0, width: thickness, height: thickness };
 
