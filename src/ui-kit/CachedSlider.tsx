@@ -101,7 +101,8 @@ export const CachedSlider = memo(function CachedSlider({
 
   const form = getSliderForm(vertical, inverted, isLayoutRTL());
   const anchor = anchorAt ?? min;
-  const gestureId = rest.testID ?? 'slider';
+  // The slider's parts are found by tests through the slider's own id.
+  const partId = rest.testID ?? 'slider';
 
   const resolvedProgress = useColor(progressColor, 'primary');
   const resolvedTrack = useColor(trackColor, 'surfaceContainerLowest');
@@ -178,8 +179,8 @@ export const CachedSlider = memo(function CachedSlider({
         setIsInteracting(false);
       });
 
-    return Gesture.Race(tap.withTestId(`${gestureId}-tap`), pan.withTestId(`${gestureId}-pan`));
-  }, [once, form, min, max, liveValue, disabled, vertical, currVal, sliderLength, debounceFrom, gestureId]);
+    return Gesture.Race(tap.withTestId(`${partId}-tap`), pan.withTestId(`${partId}-pan`));
+  }, [once, form, min, max, liveValue, disabled, vertical, currVal, sliderLength, debounceFrom, partId]);
 
   const barStyle = useAnimatedStyle(() => {
     const fill = getSliderFill(currVal.value, form, sliderLength.value, min, max, anchor);
@@ -218,17 +219,17 @@ export const CachedSlider = memo(function CachedSlider({
     <GestureDetector gesture={gesture}>
       <View {...rest} className={_className} style={[{ flexDirection: vertical ? 'row' : 'column' }, across, rest.style]}>
         <View
-          testID="slider-track"
+          testID={`${partId}-track`}
           onLayout={onTrackLayout}
           // Offsets below are physical: the track does its own mirroring.
           style={[trackSize, { direction: 'ltr', overflow: 'hidden', borderRadius: 9999, backgroundColor }]}
         >
           <Animated.View
-            testID="slider-fill"
+            testID={`${partId}-fill`}
             style={[{ position: 'absolute', backgroundColor: fillColor }, barSize, barStyle]}
           />
           <Animated.View
-            testID="slider-anchor"
+            testID={`${partId}-anchor`}
             style={[{ position: 'absolute', borderRadius: 9999, backgroundColor: fillColor }, dotSize, dotStyle]}
           />
         </View>

@@ -145,7 +145,9 @@ export function Swipeable({
     );
   });
 
-  const gestureId = rest.testID ? `${rest.testID}-pan` : 'swipeable-pan';
+  // The row's parts are found by tests through the row's own id.
+  const partId = rest.testID ?? 'swipeable';
+  const gestureId = `${partId}-pan`;
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -182,7 +184,7 @@ export function Swipeable({
         />
       ) : null}
       <GestureDetector gesture={gesture}>
-        <Animated.View testID="swipeable-row" onLayout={onRowLayout} style={{ transform: [{ translateX: dragX }] }}>
+        <Animated.View testID={`${partId}-row`} onLayout={onRowLayout} style={{ transform: [{ translateX: dragX }] }}>
           <View className={className}>{children}</View>
         </Animated.View>
       </GestureDetector>
