@@ -1,21 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 
+import { renderWithKit } from '@/test-support/render';
+
 import { CachedSlider, type CachedSliderProps } from './CachedSlider';
 
 type Event = { state?: State; x?: number; y?: number; velocityX?: number; velocityY?: number };
 
-function renderSlider(props: Partial<CachedSliderProps> = {}, length = 200) {
+function renderSlider(props: Partial<CachedSliderProps> = {}, length = 200, direction: 'ltr' | 'rtl' = 'ltr') {
   const calls: string[] = [];
   const handlers = {
     onChange: jest.fn((v: number) => calls.push(`change ${v}`)),
     onComplete: jest.fn((v: number) => calls.push(`complete ${v}`)),
     getInteractionStatus: jest.fn((flag: boolean) => calls.push(`interacting ${flag}`)),
   };
-  const utils = render(<CachedSlider initValue={0} min={0} max={100} {...handlers} {...props} />);
+  const utils = renderWithKit(<CachedSlider initValue={0} min={0} max={100} {...handlers} {...props} />, { direction });
   layOut(length, props.vertical);
   return { ...utils, calls, handlers };
 }
@@ -84,6 +86,16 @@ describe('CachedSlider taps', () => {
     fire('tap', tapAt(50));
     expect(calls).toEqual(['interacting true', 'interacting false']);
     expect(fillWidth()).toBe(0);
+  });
+
+  test.each([
+    ['mirrored', false, 75, { left: 50, width: 150 }],
+    ['kept left-to-right', true, 25, { left: 0, width: 50 }],
+  ])('right-to-left, %s: a tap 50 px from the left gives %p', (_, inverted, value, fill) => {
+    const { handlers } = renderSlider({ inverted }, 200, 'rtl');
+    fire('tap', tapAt(50));
+    expect(handlers.onComplete).toHaveBeenCalledWith(value);
+    expect(getAnimatedStyle(screen.getByTestId('slider-fill'))).toMatchObject(fill);
   });
 
   test('a transparent slider still takes taps', () => {

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors, useColor } from '@/appearance';
 
+import { OnRTL } from './rtl';
 import { SliderOverlay, type SliderOverlayOptions } from './SliderOverlay';
 import {
   calculateNextValue,
@@ -19,7 +20,6 @@ import {
   normalizeStep,
   shouldReportChange,
 } from './sliderValues';
-import { isLayoutRTL } from './layoutDirection';
 
 export interface CachedSliderProps extends Omit<ViewProps, 'children' | 'hitSlop'> {
   /** The value at first display. */
@@ -99,7 +99,7 @@ export const CachedSlider = memo(function CachedSlider({
   const sliderLength = useSharedValue(0);
   const debounceFrom = useSharedValue(0);
 
-  const form = getSliderForm(vertical, inverted, isLayoutRTL());
+  const form = getSliderForm(vertical, inverted, OnRTL.decide(true, false));
   const anchor = anchorAt ?? min;
   // The slider's parts are found by tests through the slider's own id.
   const partId = rest.testID ?? 'slider';

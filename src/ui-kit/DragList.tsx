@@ -10,8 +10,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { clock } from '@/platform/timers';
 
+import { cn } from './cn';
 import { DragListStoreProvider, useDragListStore } from './dragListStore';
 import { getListItemLayout } from './listLayout';
+import { PagePlaceholder } from './placeholders';
 
 cssInterop(ReorderableList, {
   className: 'style',
@@ -73,9 +75,13 @@ function DragListContent<T>({ initialScrollIndex, contentContainerClassName, sty
         }}
         getItemLayout={getListItemLayout}
         style={[style, { marginBottom: -8 }]}
-        contentContainerClassName={contentContainerClassName ? `py-4 ${contentContainerClassName}` : 'py-4'}
+        contentContainerClassName={cn('py-4', contentContainerClassName)}
       />
-      {covered ? <View testID="drag-list-cover" className="absolute inset-0 bg-surface" /> : null}
+      {covered ? (
+        <View testID="drag-list-cover" className="absolute inset-0 bg-surface">
+          <PagePlaceholder isPending />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,17 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { cn } from './cn';
+import type { IconComponent } from './icons';
+import { Em } from './StyledText';
+
 export interface SliderOverlayOptions {
-  /** Translation key of what the slider sets ("Volume"). */
+  /** Translation key of what the slider sets. */
   accessibilityLabelKey: string;
-  Icon: ComponentType<{ size?: number }>;
+  Icon: IconComponent;
   formatValue: (value: number) => string;
 }
 
@@ -20,7 +24,7 @@ export interface SliderOverlayProps extends SliderOverlayOptions {
 /** The icon and the live value centred over a slider's track; touches pass through to the slider. */
 export function SliderOverlay({ value, inverted = false, accessibilityLabelKey, Icon, formatValue }: SliderOverlayProps) {
   const { t } = useTranslation();
-  const [shown, setShown] = useState(value.value);
+  const [shown, setShown] = useState(() => value.value);
   useAnimatedReaction(
     () => value.value,
     (current, previous) => {
@@ -34,10 +38,10 @@ export function SliderOverlay({ value, inverted = false, accessibilityLabelKey, 
       pointerEvents="none"
       accessible
       accessibilityLabel={`${t(accessibilityLabelKey)}: ${text}`}
-      className={`absolute inset-0 items-center justify-center gap-2 ${inverted ? 'flex-row-reverse' : 'flex-row'}`}
+      className={cn('absolute inset-0 flex-row items-center justify-center gap-2', { 'flex-row-reverse': inverted })}
     >
       <Icon size={20} />
-      <Text className={`min-w-10 text-sm font-bold text-onSurface ${inverted ? 'text-right' : ''}`}>{text}</Text>
+      <Em className={cn('min-w-10', { 'text-right': inverted })}>{text}</Em>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { Text } from 'react-native';
+import { View } from 'react-native';
+
+import { DotArrowRight } from './icons';
 
 export interface SwipeIconProps {
   /** Turned 180°, for the left side. */
@@ -7,5 +9,9 @@ export interface SwipeIconProps {
 
 /** The default side icon of a swipeable row. */
 export function SwipeIcon({ rotate = false }: SwipeIconProps) {
-  return <Text style={rotate ? { transform: [{ rotate: '180deg' }] } : undefined}>›</Text>;
+  return (
+    <View style={rotate ? { transform: [{ rotate: '180deg' }] } : undefined}>
+      <DotArrowRight size={32} />
+    </View>
+  );
 }

@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
-import { isLayoutRTL } from './layoutDirection';
+import { cn } from './cn';
+import { OnRTL } from './rtl';
 import { getSwipeIconShift } from './swipeAmounts';
 
 export interface SwipeIconWrapperProps {
@@ -27,14 +28,14 @@ export function SwipeIconWrapper({ direction, maxWidth, Icon, dragAmount, classN
   );
   // The layout engine swaps left and right keys in a right-to-left layout; swap them back so the
   // icon stays on its physical side.
-  const pinnedSide = isLayoutRTL() ? (direction === 'left' ? 'right' : 'left') : direction;
+  const pinnedSide = OnRTL.decide(direction === 'left' ? 'right' : 'left', direction);
   const onIconLayout = (event: LayoutChangeEvent) => setIconWidth(event.nativeEvent.layout.width);
 
   return (
     <View
       testID={`swipe-icon-${direction}`}
       pointerEvents="none"
-      className={className ? `absolute inset-0 justify-center ${className}` : 'absolute inset-0 justify-center'}
+      className={cn('absolute inset-0 justify-center', className)}
       style={{ maxWidth }}
     >
       <Animated.View

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithKit } from '@/test-support/render';
+
 import { Swipeable, type SwipeableProps } from './Swipeable';
 
-function renderRow(props: Partial<SwipeableProps> = {}, width = 300) {
-  const utils = render(
+function renderRow(props: Partial<SwipeableProps> = {}, width = 300, direction: 'ltr' | 'rtl' = 'ltr') {
+  const utils = renderWithKit(
     <Swipeable {...props}>
       <Text>Title</Text>
     </Swipeable>,
+    { direction },
   );
   fireEvent(screen.getByTestId('swipeable-row'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
@@ -143,5 +146,17 @@ describe('Swipeable icons', () => {
     swipeTo(40);
     expect(screen.getByTestId('swipe-icon-left')).toBeTruthy();
     expect(screen.queryByTestId('swipe-icon-right')).toBeNull();
+  });
+});
+
+describe('Swipeable icon placement', () => {
+  test.each([
+    ['ltr', 'right'],
+    ['rtl', 'left'],
+  ] as const)('in a %s layout the right icon is pinned by its %s key, so it stays on the right', (direction, key) => {
+    renderRow({ onSwipeLeft: jest.fn() }, 300, direction);
+    swipeTo(-40);
+    const pinned = screen.getByTestId('swipe-icon-right').children[0] as { props: { style: Record<string, unknown> } };
+    expect(pinned.props.style).toMatchObject({ position: 'absolute', [key]: 0 });
   });
 });

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { animationDriver } from '@/platform/animation';
 
+import { cn } from './cn';
 import { SwipeIcon } from './SwipeIcon';
 import { SwipeIconWrapper } from './SwipeIconWrapper';
 import { clampSwipeAmount, decideSwipeRelease, type SwipeSettings } from './swipeAmounts';
@@ -164,24 +165,12 @@ export function Swipeable({
   const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
 
   return (
-    <View {...rest} className={wrapperClassName ? `relative ${wrapperClassName}` : 'relative'}>
+    <View {...rest} className={cn('relative', wrapperClassName)}>
+      {/* Only the uncovered side of a side with a handler shows its icon. */}
       {onSwipeRight && side > 0 ? (
-        <SwipeIconWrapper
-          direction="left"
-          maxWidth={rowWidth}
-          Icon={LeftIcon}
-          dragAmount={dragX}
-          className={leftIconContainerClassName}
-        />
-      ) : null}
-      {onSwipeLeft && side < 0 ? (
-        <SwipeIconWrapper
-          direction="right"
-          maxWidth={rowWidth}
-          Icon={RightIcon}
-          dragAmount={dragX}
-          className={rightIconContainerClassName}
-        />
+        <SwipeIconWrapper direction="left" maxWidth={rowWidth} Icon={LeftIcon} dragAmount={dragX} className={leftIconContainerClassName} />
+      ) : onSwipeLeft && side < 0 ? (
+        <SwipeIconWrapper direction="right" maxWidth={rowWidth} Icon={RightIcon} dragAmount={dragX} className={rightIconContainerClassName} />
       ) : null}
       <GestureDetector gesture={gesture}>
         <Animated.View testID={`${partId}-row`} onLayout={onRowLayout} style={{ transform: [{ translateX: dragX }] }}>

@@ -1,7 +1,12 @@
 import { FoundationsGallery } from './FoundationsGallery';
+import { GesturesGallery } from './GesturesGallery';
 import { LayoutsGallery } from './LayoutsGallery';
 
-const Galleries = { foundations: FoundationsGallery, layouts: LayoutsGallery } as const;
+const Galleries = {
+  foundations: FoundationsGallery,
+  gestures: GesturesGallery,
+  layouts: LayoutsGallery,
+} as const;
 type GalleryName = keyof typeof Galleries;
 
 /** The gallery that the address asks for with "?gallery=<name>", if there is one of that name. */
