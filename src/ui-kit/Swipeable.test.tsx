@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -156,7 +157,7 @@ describe('Swipeable icon placement', () => {
   ] as const)('in a %s layout the right icon is pinned by its %s key, so it stays on the right', (direction, key) => {
     renderRow({ onSwipeLeft: jest.fn() }, 300, direction);
     swipeTo(-40);
-    const pinned = screen.getByTestId('swipe-icon-right').children[0] as { props: { style: Record<string, unknown> } };
-    expect(pinned.props.style).toMatchObject({ position: 'absolute', [key]: 0 });
+    const [pinned] = screen.getByTestId('swipe-icon-right').children as ReactTestInstance[];
+    expect(pinned!.props.style).toMatchObject({ position: 'absolute', [key]: 0 });
   });
 });
