@@ -10,7 +10,7 @@ import NodeID3 from 'node-id3';
 import sharp from 'sharp';
 
 import { db, migrate, schemaMigrations } from '@/library/database';
-import { createImageDirectory } from '@/library/images';
+import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork } from '@/library/scanning/findAndSaveArtwork';
 import { findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning/findAndSaveAudio';
 import { mediaLibraryControl } from '@/platform/media-library';

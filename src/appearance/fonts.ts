@@ -4,10 +4,10 @@ import { asc, eq } from 'drizzle-orm';
 
 import { queryClient } from '@/library/access/queryClient';
 import { customFonts, db } from '@/library/database';
+import { ImportableFileTypes, pickDocument } from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
 import { fontLoader } from '@/platform/fonts';
-import { pickers } from '@/platform/pickers';
 import { toasts } from '@/platform/toasts';
 import { removeFileExtension } from '@/utils';
 import { fireAndForget } from '@/utils/fireAndForget';
@@ -95,21 +95,11 @@ export async function createFontDirectory(): Promise<void> {
   await fileSystem.makeDirectory(FontDirectory);
 }
 
-const FONT_TYPES = ['font/otf', 'font/ttf'];
-
 /** Asks for a font file; resolves with the location of the picker's copy in the cache. */
 export async function pickFont(): Promise<string> {
-  let result;
-  try {
-    result = await pickers.getDocument({ type: FONT_TYPES, copyToCacheDirectory: true });
-  } catch {
-    // The add-font form shows the message: a failed picker reads as a cancelled pick.
-    throw new Error(i18n.t('err.msg.actionCancel'));
-  }
-  if (result.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
-  const first = result.assets[0];
-  if (!first) throw new Error(i18n.t('err.msg.noSelect'));
-  return first.uri;
+  // The add-font form shows the message: a failed picker reads as a cancelled pick.
+  const picked = await pickDocument(ImportableFileTypes.font, { copyToCache: true });
+  return picked.uri;
 }
 
 // The saved file takes the picked file's extension, so only these may reach the fonts folder.

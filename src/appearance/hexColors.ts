@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ZSchema } from '@/library/validators';
+import { ZSchema } from '@/library/files';
 
 import { ColorRoleOptions, type ColorRole } from './tokens';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { pickDirectory } from '@/library/pickers';
+import { ImportableFileTypes, pickDirectory, pickDocument } from '@/library/files';
 import { i18n } from '@/localisation';
 import { pickers } from '@/platform/pickers';
 
@@ -24,7 +24,6 @@ const ThemeFileSchema = z.object({
 
 export const THEME_FILE_NAME = 'custom_theme';
 export const THEME_FILE_TYPE = 'application/json';
-const IMPORTABLE_TYPES = ['application/json', 'application/octet-stream', 'text/plain'];
 
 /** The compact JSON of a theme file, members and roles in their fixed order. */
 export function serializeThemeFile({ name, scheme, colors }: ThemeFileContent): string {
@@ -43,15 +42,7 @@ export function parseThemeFile(text: string): ThemeFileContent {
 
 /** Asks for a theme file and returns its content; saves nothing. */
 export async function pickTheme(): Promise<ThemeFileContent> {
-  let picked;
-  try {
-    picked = await pickers.getDocument({ type: IMPORTABLE_TYPES, copyToCacheDirectory: false });
-  } catch {
-    throw new Error(i18n.t('err.msg.actionCancel'));
-  }
-  if (picked.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
-  const file = picked.assets[0];
-  if (!file) throw new Error(i18n.t('err.msg.noSelect'));
+  const file = await pickDocument(ImportableFileTypes.theme, { copyToCache: false });
   let text: string;
   try {
     text = await pickers.readDocument(file.uri);

@@ -1,4 +1,4 @@
-import { PlaceholderImageFile } from '@/library/images';
+import { PlaceholderImageFile } from '@/library/files';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { structuredTrack } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';

@@ -8,7 +8,7 @@ import {
   ReservedNames,
   type StructuredTrack,
  PlaybackSource } from '@/library/access';
-import { PlaceholderImageFile } from '@/library/images';
+import { PlaceholderImageFile } from '@/library/files';
 import type { PlayerTrack } from '@/platform/player';
 import { freshId, getArtistsString, getSafeUri, shuffleArray } from '@/utils';
 

@@ -1,9 +1,10 @@
 import { registerQueueRemoval } from '@/library/access';
 import { i18n } from '@/localisation';
 import { player } from '@/platform/player';
+import { bgWait } from '@/platform/timers';
 import { toasts } from '@/platform/toasts';
 import { preferenceStore } from '@/preferences';
-import { bgWait, clamp, moveArray, shuffleArray } from '@/utils';
+import { clamp, moveArray, shuffleArray } from '@/utils';
 
 import { type PlaybackState, playbackStore } from './playbackStore';
 import {

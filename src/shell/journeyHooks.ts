@@ -1,6 +1,6 @@
 import { resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
-import { createImageDirectory } from '@/library/images';
+import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player } from '@/platform/player';

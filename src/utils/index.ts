@@ -12,5 +12,4 @@ export { isFulfilled, isRejected } from './settled';
 export type { FulfilledResult, RejectedResult, SettledResult } from './settled';
 export { capitalize, splitOn, toLowerCase } from './text';
 export { isNumber, isString } from './typeGuards';
-export { bgWait, wait } from './timing';
 export { fireAndForget } from './fireAndForget';

@@ -17,11 +17,9 @@ import {
   updatePlaylist,
 } from '@/library/access';
 import { albums, db, playlists } from '@/library/database';
-import { pickDirectory } from '@/library/pickers';
-import { ZSchema } from '@/library/validators';
+import { ImportableFileTypes, pickDirectory, pickDocument, ZSchema } from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
-import { pickers } from '@/platform/pickers';
 import { toasts } from '@/platform/toasts';
 import { mergeTracks } from '@/playback/mergeTracks';
 
@@ -29,8 +27,6 @@ import { showFailureToast } from './failureToast';
 
 export const BACKUP_FILE_NAME = 'tesselo_backup';
 export const BACKUP_FILE_TYPE = 'application/json';
-// Storage providers do not always know a JSON file for what it is.
-const IMPORTABLE_TYPES = ['application/json', 'application/octet-stream'];
 
 const { NonEmptyString } = ZSchema;
 const OptionalName = z.union([NonEmptyString, z.null()]).optional();
@@ -176,15 +172,7 @@ export interface BackupImportResult {
 
 /** Reads a backup that the user picks and merges it into the library; nothing is deleted. */
 export async function importBackup(): Promise<BackupImportResult> {
-  let picked;
-  try {
-    picked = await pickers.getDocument({ type: IMPORTABLE_TYPES, copyToCacheDirectory: true });
-  } catch {
-    throw new Error(i18n.t('err.msg.actionCancel'));
-  }
-  if (picked.canceled) throw new Error(i18n.t('err.msg.actionCancel'));
-  const copy = picked.assets[0];
-  if (!copy) throw new Error(i18n.t('err.msg.noSelect'));
+  const copy = await pickDocument(ImportableFileTypes.backup, { copyToCache: true });
 
   const text = await fileSystem.readAsString(copy.uri);
   let backup: BackupData;

@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { type FilteredTrack, getPlaylist, getTracks, isOneOf } from '@/library/access';
 import { type CommonTrack, structuredTracksView } from '@/library/database';
-import { joinPaths } from '@/library/images';
-import { pickDirectory, pickFile } from '@/library/pickers';
+import { ImportableFileTypes, joinPaths, pickDirectory, pickFile } from '@/library/files';
 import { i18n } from '@/localisation';
 import { getActualPath } from '@/platform/path-resolver';
 import { pickers } from '@/platform/pickers';
@@ -12,7 +11,7 @@ import { toasts } from '@/platform/toasts';
 import { showFailureToast } from './failureToast';
 
 export const M3U_EXPORT_TYPE = 'application/x-mpegURL';
-export const M3U_IMPORT_TYPE = 'audio/x-mpegurl';
+export const M3U_IMPORT_TYPE = ImportableFileTypes.m3u[0];
 
 const FILE_SCHEME = 'file://';
 const ROOT_FILE_URI = 'file:///';

@@ -1,5 +1,5 @@
 import { RECENT_RANGE_MS } from '@/library/access';
-import { createImageDirectory, ImageDirectory, PlaceholderImageFile } from '@/library/images';
+import { createImageDirectory, ImageDirectory, PlaceholderImageFile } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { Queue } from '@/playback';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';

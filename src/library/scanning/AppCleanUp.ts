@@ -15,7 +15,7 @@ import {
   tracksToArtists,
   tracksToGenres,
 } from '@/library/database';
-import { deleteImage, ImageDirectory } from '@/library/images';
+import { deleteImage, ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { clock } from '@/platform/timers';
 import { Queue } from '@/playback';

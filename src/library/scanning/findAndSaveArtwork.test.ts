@@ -1,4 +1,4 @@
-import { createImageDirectory, ImageDirectory } from '@/library/images';
+import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';

@@ -3,7 +3,7 @@ import { eq, isNotNull, or } from 'drizzle-orm';
 
 import { getAlbumsSummary, getTracks, isOneOf, updateAlbum, updateTrack } from '@/library/access';
 import { albums, db, getSubqueryFields, structuredTracksView, tracks } from '@/library/database';
-import { ImageDirectory } from '@/library/images';
+import { ImageDirectory } from '@/library/files';
 import { preferenceStore } from '@/preferences';
 import { BATCH_PRESETS } from '@/utils';
 

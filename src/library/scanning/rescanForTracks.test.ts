@@ -1,6 +1,6 @@
 import fs from 'node:fs/promises';
 
-import { createImageDirectory, ImageDirectory } from '@/library/images';
+import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl, type ScriptedAsset } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';

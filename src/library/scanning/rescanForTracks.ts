@@ -4,8 +4,8 @@ import { and, eq, isNull } from 'drizzle-orm';
 import { clearAllQueries, createFolders } from '@/library/access';
 import { db, fileNodes, invalidTracks, tracks } from '@/library/database';
 import { i18n } from '@/localisation';
+import { wait } from '@/platform/timers';
 import { toasts } from '@/platform/toasts';
-import { wait } from '@/utils';
 
 import { runScanPipeline } from './scanPipeline';
 
@@ -17,6 +17,7 @@ import { runScanPipeline } from './scanPipeline';
 export async function rescanForTracks(deep = false): Promise<void> {
   toasts.show('info', i18n.t('feat.rescan.extra.start'), { autoDismiss: false });
   try {
+    // One timer turn first, so the screen can show that the work has begun.
     await wait(1);
 
     await db.delete(fileNodes);

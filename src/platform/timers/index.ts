@@ -1,3 +1,4 @@
+import { createWaits } from './waits';
 import type { Clock, TimerHandle } from './types';
 
 export type { Clock, TimerHandle } from './types';
@@ -46,3 +47,5 @@ export const clock: Clock = {
   setBackgroundInterval: startInterval,
   clearBackgroundInterval: stop,
 };
+
+export const { wait, bgWait } = createWaits(clock);

@@ -1,4 +1,5 @@
 import type { Clock } from './types';
+import { createWaits } from './waits';
 
 export type { Clock, TimerHandle } from './types';
 
@@ -12,3 +13,5 @@ export const clock: Clock = {
   setBackgroundInterval: (callback, ms) => window.setInterval(callback, ms),
   clearBackgroundInterval: (handle) => window.clearInterval(handle),
 };
+
+export const { wait, bgWait } = createWaits(clock);

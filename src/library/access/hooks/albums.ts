@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { AlbumArtistsKey } from '@/library/database';
 import { i18n } from '@/localisation';
-import { formatSeconds, wait } from '@/utils';
+import { wait } from '@/platform/timers';
+import { formatSeconds } from '@/utils';
 
 import { type AlbumWithTracks, updateAlbum } from '@/library/access/albums';
 import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/queries';
@@ -72,6 +73,7 @@ export function useFavoriteAlbum(id: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (isFavorite: boolean) => {
+      // One timer turn first, so the screen can show that the work has begun.
       await wait(1);
       await updateAlbum(id, { isFavorite });
     },

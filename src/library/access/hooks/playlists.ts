@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@/localisation';
-import { getArtistsString, wait } from '@/utils';
+import { wait } from '@/platform/timers';
+import { getArtistsString } from '@/utils';
 
 import { type PlaylistSummary, type PlaylistWithTracks, updatePlaylist } from '@/library/access/playlists';
 import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/queries';
@@ -61,6 +62,7 @@ export function useFavoritePlaylist(id: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (isFavorite: boolean) => {
+      // One timer turn first, so the screen can show that the work has begun.
       await wait(1);
       await updatePlaylist(id, { isFavorite });
     },

@@ -2,9 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { eq } from 'drizzle-orm';
 
 import { db, hiddenTracks, tracks } from '@/library/database';
-import { clock } from '@/platform/timers';
+import { clock, wait } from '@/platform/timers';
 import { useViewPreferenceStore } from '@/preferences';
-import { wait } from '@/utils';
 
 import { clearAllQueries } from '@/library/access/queryClient';
 import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/queries';
@@ -59,6 +58,7 @@ export function useHideTrack() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ track }: { track: HiddenTrackSource }) => {
+      // One timer turn first, so the screen can show that the work has begun.
       await wait(1);
       await hideTrack(track);
     },

@@ -1,6 +1,4 @@
-import { clock } from '@/platform/timers';
-
-import { bgWait, wait } from './timing';
+import { bgWait, clock, wait } from './index';
 
 /** Tracks whether a promise has settled, without awaiting it. */
 function track(promise: Promise<void>) {
