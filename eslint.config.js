@@ -3,13 +3,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of src/, lowest first (README, "Code layout"). A layer imports only the layers before
+// it; folders on one line are one layer and do not import each other.
+const Layers = [
+  ['utils'],
+  ['platform'],
+  ['localisation'],
+  ['library/files'],
+  ['library/database'],
+  ['library/access'],
+  ['appearance'],
+  ['preferences'],
+  ['playback'],
+  ['library/scanning', 'library/interchange', 'library/maintenance'],
+  ['ui-kit'],
+  ['shell', 'navigation'],
+  ['screens'],
+];
+
+const layerZones = Layers.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...Layers.slice(index + 1).flat(), ...layer.filter((other) => other !== folder)].map(
+      (other) => `./src/${other}`,
+    ),
+    message: 'A lower layer never imports a higher one: pass the value in, or register it at start-up.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'e2e/artifacts/*', 'reports/*', 'coverage/*'],
   },
   {
-    // Imports flow one way between the layers of src/ (README, "Code layout"): no circles.
     files: ['**/*.{js,jsx,ts,tsx,mjs}'],
     settings: {
       'import/resolver': {
@@ -19,6 +46,14 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may reach above their module to drive it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,10 +1,9 @@
-import { queryClient } from '@/library/access/queryClient';
+import { OtherQueryKeys, queryClient } from '@/library/access';
 import { appearanceControl } from '@/platform/appearance';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import {
-  customThemeKeys,
   deleteCustomTheme,
   formatCustomTheme,
   getCustomTheme,
@@ -85,10 +84,10 @@ describe('reading and writing', () => {
   test('after an update the list and the single theme are both fetched again when next read', async () => {
     await saveCustomTheme(values('Dusk'));
     const id = await onlyThemeId();
-    for (const key of [customThemeKeys.all, customThemeKeys.detail(id)]) queryClient.setQueryData(key, 'cached');
+    for (const key of [OtherQueryKeys.customThemes, OtherQueryKeys.customTheme(id)]) queryClient.setQueryData(key, 'cached');
     await updateCustomTheme(id, { name: 'Dawn' });
-    expect(queryClient.getQueryState(customThemeKeys.all)?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(customThemeKeys.detail(id))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(OtherQueryKeys.customThemes)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(OtherQueryKeys.customTheme(id))?.isInvalidated).toBe(true);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { asc, eq } from 'drizzle-orm';
 
-import { queryClient } from '@/library/access/queryClient';
+import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from '@/library/access';
 import { customThemes, db, throwIfNoResults } from '@/library/database';
 import { appearance } from '@/platform/appearance';
-import { fireAndForget } from '@/utils/fireAndForget';
+import { fireAndForget } from '@/utils';
 
 import { DefaultThemeOptions, type ThemeOption } from './palettes';
 import { setCustomThemeColors, switchStyleTheme } from './styleEngine';
@@ -25,14 +25,8 @@ export interface FormattedCustomTheme {
   colors: Record<ColorRole, string>;
 }
 
-export const customThemeKeys = {
-  /** The list; as a prefix it also reaches every single theme. */
-  all: ['custom-themes'] as const,
-  detail: (id: string) => ['custom-themes', id] as const,
-};
-
 // Writes do not wait for the refetch of what the screens show.
-const markThemesStale = () => fireAndForget(queryClient.invalidateQueries({ queryKey: customThemeKeys.all }));
+const markThemesStale = () => fireAndForget(refreshAfterWrite(StaleKeysAfter.customThemes()));
 
 export async function getCustomTheme(id: string): Promise<CustomThemeRow> {
   return throwIfNoResults(db.query.customThemes.findFirst({ where: eq(customThemes.id, id) }));
@@ -44,11 +38,11 @@ export async function getCustomThemes(): Promise<CustomThemeRow[]> {
 }
 
 export function useCustomTheme(id: string) {
-  return useQuery({ queryKey: customThemeKeys.detail(id), queryFn: () => getCustomTheme(id) });
+  return useQuery({ queryKey: OtherQueryKeys.customTheme(id), queryFn: () => getCustomTheme(id) });
 }
 
 export function useCustomThemes() {
-  return useQuery({ queryKey: customThemeKeys.all, queryFn: getCustomThemes });
+  return useQuery({ queryKey: OtherQueryKeys.customThemes, queryFn: getCustomThemes });
 }
 
 export async function saveCustomTheme(values: CustomThemeValues): Promise<void> {

@@ -1,4 +1,4 @@
-import { queryClient } from '@/library/access/queryClient';
+import { OtherQueryKeys, queryClient } from '@/library/access';
 import { fileSystem } from '@/platform/file-system';
 import { fontControl } from '@/platform/fonts';
 import { pickerControl } from '@/platform/pickers';
@@ -8,7 +8,6 @@ import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import {
   areFontEqual,
   createFontDirectory,
-  customFontKeys,
   deleteCustomFont,
   FontDirectory,
   getCustomFonts,
@@ -113,7 +112,7 @@ describe('pickFont', () => {
 describe('saveCustomFont', () => {
   test('copies the file into the fonts folder under a fresh id, records it and drops the cache copy', async () => {
     const picked = await pickFontFile('Lobster.TTF');
-    queryClient.setQueryData(customFontKeys.all, []);
+    queryClient.setQueryData(OtherQueryKeys.customFonts, []);
 
     const row = await saveCustomFont('Lobster', picked);
 
@@ -124,7 +123,7 @@ describe('saveCustomFont', () => {
     expect(await fileSystem.readAsString(row!.uri)).toBe('font bytes');
     expect(await fileSystem.exists(picked)).toBe(false);
     expect(await getCustomFonts()).toEqual([row]);
-    expect(queryClient.getQueryState(customFontKeys.all)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(OtherQueryKeys.customFonts)?.isInvalidated).toBe(true);
   });
 
   test.each([

@@ -2,15 +2,14 @@ import { createId } from '@paralleldrive/cuid2';
 import { useQuery } from '@tanstack/react-query';
 import { asc, eq } from 'drizzle-orm';
 
-import { queryClient } from '@/library/access/queryClient';
+import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from '@/library/access';
 import { customFonts, db } from '@/library/database';
 import { ImportableFileTypes, pickDocument } from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
 import { fontLoader } from '@/platform/fonts';
 import { toasts } from '@/platform/toasts';
-import { removeFileExtension } from '@/utils';
-import { fireAndForget } from '@/utils/fireAndForget';
+import { fireAndForget, removeFileExtension } from '@/utils';
 
 import { FontFamily } from './tokens';
 
@@ -87,10 +86,6 @@ export async function loadCustomFont(uri: string): Promise<void> {
 /** The folder of the custom font files. */
 export const FontDirectory = `${fileSystem.documentDirectory}fonts`;
 
-export const customFontKeys = {
-  all: ['custom-fonts'] as const,
-};
-
 export async function createFontDirectory(): Promise<void> {
   await fileSystem.makeDirectory(FontDirectory);
 }
@@ -131,7 +126,7 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
     await fileSystem.copy(pickedUri, target);
     const [row] = await db.insert(customFonts).values({ name, uri: target }).returning();
     if (!row) throw new Error('The font was not recorded.');
-    fireAndForget(queryClient.invalidateQueries({ queryKey: customFontKeys.all }));
+    fireAndForget(refreshAfterWrite(StaleKeysAfter.customFonts()));
     return row;
   } catch {
     toasts.show('error', i18n.t('err.flow.generic.title'));
@@ -146,7 +141,7 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
 export async function deleteCustomFont(id: string): Promise<void> {
   try {
     const [row] = await db.delete(customFonts).where(eq(customFonts.id, id)).returning();
-    fireAndForget(queryClient.invalidateQueries({ queryKey: customFontKeys.all }));
+    fireAndForget(refreshAfterWrite(StaleKeysAfter.customFonts()));
     if (row && (await fileSystem.exists(row.uri))) await fileSystem.delete(row.uri);
   } catch {
     // A file left behind stays in the fonts folder; the row is what the screens list.
@@ -159,5 +154,5 @@ export async function getCustomFonts(): Promise<CustomFont[]> {
 }
 
 export function useCustomFonts() {
-  return useQuery({ queryKey: customFontKeys.all, queryFn: getCustomFonts });
+  return useQuery({ queryKey: OtherQueryKeys.customFonts, queryFn: getCustomFonts });
 }

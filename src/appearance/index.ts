@@ -1,5 +1,4 @@
 export {
-  customThemeKeys,
   deleteCustomTheme,
   formatCustomTheme,
   getCustomTheme,
@@ -18,7 +17,6 @@ export {
   areFontEqual,
   BundledFontOptions,
   createFontDirectory,
-  customFontKeys,
   deleteCustomFont,
   FontDirectory,
   FontFamily,
@@ -45,10 +43,9 @@ export {
   Themes,
 } from './palettes';
 export type { ColorRole, ColorScheme, ColorToken, Palette, RoleColors, ThemeOption } from './palettes';
-export { styleEngine, switchStyleTheme } from './styleEngine';
+export { styleEngine, switchStyleTheme, useReportedColorScheme } from './styleEngine';
 export type { StyleTheme } from './styleEngine';
 export { exportTheme, parseThemeFile, pickTheme, serializeThemeFile } from './themeFile';
 export type { ThemeFileContent } from './themeFile';
-export { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';
 // `ThemeRoot` is a view: it is imported from its own module, so that logic running on Node can
 // load this index without the UI toolkit.

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 
 // The factory module itself, not the folder's index: the preference setters read this store.
-import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences/createPersistedStore';
+import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
 
 export interface EqualizerState extends PersistedState<EqualizerState> {
   enabled: boolean;

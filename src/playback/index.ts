@@ -7,6 +7,7 @@ export { PersistedFields, playbackStore, usePlaybackStore } from './playbackStor
 export type { PlaybackState } from './playbackStore';
 export type { PlaybackSource } from '@/library/access';
 export { getAudioBrowserOptions } from './playerOptions';
+export { registerPlaybackPreferenceEffects } from './preferenceEffects';
 export type { AudioBrowserOverrides } from './playerOptions';
 export { PlaybackSettings, Queue } from './queueOperations';
 export type { QueueAddition } from './queueOperations';
@@ -22,7 +23,8 @@ export type { PlayerItem, QueueKey, RepeatMode, UpdatedLists } from './queueMode
 export { Resynchronize } from './resynchronize';
 export type { ActiveTrackChange } from './resynchronize';
 export { sessionStore, useSessionStore } from './sessionStore';
-export type { SessionState } from './sessionStore';
+export type { SessionState, WaveformSample } from './sessionStore';
 export { getSourceName } from './sourceName';
 export { registerWidgetRefresher, revalidateWidgets, resetWidgets } from './widgetRefresh';
 export type { WidgetName, WidgetRefresher, WidgetRefreshOptions } from './widgetRefresh';
+export { findAndSetCachedWaveform } from './waveforms';

@@ -1,11 +1,10 @@
 import { notInArray } from 'drizzle-orm';
 import { useStore } from 'zustand';
 
-import { getTrack as readTrack, isOneOf, type StructuredTrack , PlaybackSource } from '@/library/access';
-import { db, tracks, tracksToPlaylists } from '@/library/database';
+import { getTrack as readTrack, type PlaybackSource, type StructuredTrack } from '@/library/access';
+import { db, isOneOf, tracks, tracksToPlaylists } from '@/library/database';
 import { player } from '@/platform/player';
-// The factory module itself, not the folder's index: the preference setters read this store.
-import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences/createPersistedStore';
+import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
 
 import { extractTrackId, RepeatModes, type QueueKey, type RepeatMode } from './queueModel';
 import { resetWidgets } from './widgetRefresh';

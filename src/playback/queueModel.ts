@@ -10,6 +10,7 @@ import {
  PlaybackSource } from '@/library/access';
 import { PlaceholderImageFile } from '@/library/files';
 import type { PlayerTrack } from '@/platform/player';
+import { sortRecordOf } from '@/preferences';
 import { freshId, getArtistsString, getSafeUri, shuffleArray } from '@/utils';
 
 
@@ -64,15 +65,18 @@ export function insertionKeys(trackIds: readonly string[]): QueueKey[] {
 async function readSourceIds({ type, id }: PlaybackSource): Promise<{ id: string }[]> {
   switch (type) {
     case 'album':
-      return getAlbumTracks(id, true);
+      return getAlbumTracks(id, { idsOnly: true });
+    // The user's order of each screen, as the view preferences hold it now.
     case 'artist':
-      return getSortedArtistTracks(id, true);
+      return getSortedArtistTracks(id, { sort: sortRecordOf('artistTracks'), idsOnly: true });
     case 'folder':
-      return getSortedFolderTracks(id, true);
+      return getSortedFolderTracks(id, { sort: sortRecordOf('folder'), idsOnly: true });
     case 'genre':
-      return getSortedGenreTracks(id, true);
+      return getSortedGenreTracks(id, { sort: sortRecordOf('genreTracks'), idsOnly: true });
     default:
-      return ReservedNames.has(id) ? getSortedTracks(true) : getPlaylistTracks(id, true);
+      return ReservedNames.has(id)
+        ? getSortedTracks({ sort: sortRecordOf('track'), idsOnly: true })
+        : getPlaylistTracks(id, { idsOnly: true });
   }
 }
 

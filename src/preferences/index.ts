@@ -22,6 +22,8 @@ export {
   LayoutOptions,
   SortOptions,
   SortOptionTranslation,
+  sortRecordOf,
+  useSortRecord,
   useViewPreferenceStore,
   viewPreferenceStore,
 } from './viewPreferenceStore';
@@ -33,6 +35,7 @@ export type {
   ViewPreferenceFields,
   ViewPreferenceState,
 } from './viewPreferenceStore';
-export { PreferenceSetters, PreferenceTogglers, Tabs } from './preferenceSetters';
-export type { ToggleableKeys } from './preferenceSetters';
+export { PreferenceSetters, PreferenceTogglers, registerPreferenceEffects, Tabs } from './preferenceSetters';
+export type { PreferenceEffects, ToggleableKeys } from './preferenceSetters';
 export { resolveLanguageConfigs } from './resolveLanguageConfigs';
+export { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';

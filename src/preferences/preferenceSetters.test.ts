@@ -1,22 +1,15 @@
-import { Themes } from '@/appearance';
-import { styleEngine, switchStyleTheme } from '@/appearance/styleEngine';
-import { queryClient } from '@/library/access/queryClient';
-import { customThemes, db, waveformSamples } from '@/library/database';
+import { styleEngine, switchStyleTheme, Themes } from '@/appearance';
+import { queryClient } from '@/library/access';
+import { customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';
-import { player, playerControl } from '@/platform/player';
 import { toastControl } from '@/platform/toasts';
-import { playbackStore } from '@/playback/playbackStore';
-import { sessionStore } from '@/playback/sessionStore';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
-import { structuredTrack } from '@/test-support/playback';
-import { seedLibrary } from '@/test-support/seed';
 
-import { PreferenceSetters, PreferenceTogglers, Tabs } from './preferenceSetters';
+import { PreferenceSetters, PreferenceTogglers, registerPreferenceEffects, Tabs } from './preferenceSetters';
 import { preferenceStore } from './preferenceStore';
 
 const initialPreferences = preferenceStore.getInitialState();
-const initialPlayback = playbackStore.getInitialState();
 
 let database: TestDatabase;
 beforeAll(async () => {
@@ -25,13 +18,10 @@ beforeAll(async () => {
     if (preferenceStore.getState()._hasHydrated) resolve();
     else preferenceStore.subscribe((state) => state._hasHydrated && resolve());
   });
-  // The German table has no texts of its own yet; this file's module registry gets one.
-  i18n.addResource('de', 'translation', 'term.favoriteTracks', 'Lieblingstitel');
 });
 beforeEach(async () => {
   database = await openTestDatabase();
   preferenceStore.setState({ ...initialPreferences, _hasHydrated: true });
-  playbackStore.setState({ ...initialPlayback, _hasHydrated: true });
 });
 afterEach(async () => {
   queryClient.clear();
@@ -82,12 +72,6 @@ describe('setLanguage', () => {
     preferenceStore.setState({ forceLTR: true });
     await PreferenceSetters.setLanguage('ar');
     expect(appearanceControl.layoutSwitches()).toEqual({ allowRTL: false, forceRTL: false });
-  });
-
-  test('renames the favourites playlist that is playing in the new language', async () => {
-    playbackStore.setState({ playingFrom: { type: 'playlist', id: 'favorites' }, playingFromName: 'Favorite Tracks' });
-    await PreferenceSetters.setLanguage('de');
-    expect(playbackStore.getState().playingFromName).toBe('Lieblingstitel');
   });
 
   test('clears every cached query but the release notes', async () => {
@@ -166,14 +150,23 @@ describe('toggleKey', () => {
 });
 
 describe('togglers with a follow-up', () => {
-  test('toggleContinuePlaybackOnDismiss hands the player the options with the new value', async () => {
-    if (!playerControl.snapshot().isSetUp) await player.setupPlayer();
-    const behaviour = () => playerControl.snapshot().options?.android.appKilledPlaybackBehavior;
-    await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
-    expect(preferences().continuePlaybackOnDismiss).toBe(true);
-    expect(behaviour()).toBe('continue-playback');
-    await PreferenceTogglers.toggleContinuePlaybackOnDismiss();
-    expect(behaviour()).toBe('stop-playback-and-remove-notification');
+  afterEach(() => registerPreferenceEffects({}));
+
+  test.each([
+    ['toggleContinuePlaybackOnDismiss', 'continuePlaybackOnDismiss', 'continuePlaybackOnDismissChanged', [true]],
+    ['toggleQueueAwareNext', 'queueAwareNext', 'queueAwareNextChanged', []],
+    ['toggleWaveformSlider', 'waveformSlider', 'waveformSliderChanged', []],
+  ] as const)('%s flips %s, then runs the registered effect', async (toggler, key, effect, args) => {
+    const registered = jest.fn(async () => undefined);
+    registerPreferenceEffects({ [effect]: registered });
+    await PreferenceTogglers[toggler]();
+    expect(preferences()[key]).toBe(true);
+    expect(registered).toHaveBeenCalledWith(...args);
+  });
+
+  test('without registered effects a toggler changes only its preference', async () => {
+    await PreferenceTogglers.toggleWaveformSlider();
+    expect(preferences().waveformSlider).toBe(true);
   });
 
   test('toggleForceLTR under Arabic switches the layout for the next start, not the language', async () => {
@@ -186,29 +179,6 @@ describe('togglers with a follow-up', () => {
     expect(i18n.language).toBe('ar');
   });
 
-  test('toggleQueueAwareNext resets the count of queued "play next" entries, also when turned on', () => {
-    playbackStore.setState({ numQueuedNext: 3 });
-    PreferenceTogglers.toggleQueueAwareNext();
-    expect(preferences().queueAwareNext).toBe(true);
-    expect(playbackStore.getState().numQueuedNext).toBe(0);
-  });
-
-  test("toggleWaveformSlider puts the active track's waveform into the session, either way", async () => {
-    await seedLibrary({ tracks: [{ id: 't1' }] });
-    await db.insert(waveformSamples).values({ trackId: 't1', samples: [0.2, 0.4] });
-    playbackStore.setState({
-      activeTrack: structuredTrack('t1', { duration: 3 }),
-    });
-
-    await PreferenceTogglers.toggleWaveformSlider();
-    expect(preferences().waveformSlider).toBe(true);
-    expect(sessionStore.getState().activeWaveformContext?.samples).toEqual([0.2, 0.4]);
-
-    sessionStore.setState({ activeWaveformContext: null });
-    await PreferenceTogglers.toggleWaveformSlider();
-    expect(preferences().waveformSlider).toBe(false);
-    expect(sessionStore.getState().activeWaveformContext?.trackId).toBe('t1');
-  });
 });
 
 describe('Tabs', () => {

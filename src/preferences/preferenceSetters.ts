@@ -1,15 +1,13 @@
-// The modules themselves, not the folder's index, whose theme hooks read the preference store.
-import { getFormattedCustomTheme, isDefaultTheme, resolveCustomTheme } from '@/appearance/customThemes';
-import type { FontChoice } from '@/appearance/fonts';
-import { switchStyleTheme } from '@/appearance/styleEngine';
-import { findAndSetCachedWaveform } from '@/library/access';
-import { clearAllQueries } from '@/library/access/queryClient';
+import {
+  type FontChoice,
+  getFormattedCustomTheme,
+  isDefaultTheme,
+  resolveCustomTheme,
+  switchStyleTheme,
+} from '@/appearance';
+import { clearAllQueries } from '@/library/access';
 import { i18n, type LanguageCode } from '@/localisation';
-import { player } from '@/platform/player';
 import { toasts } from '@/platform/toasts';
-import { playbackStore } from '@/playback/playbackStore';
-import { getAudioBrowserOptions } from '@/playback/playerOptions';
-import { getSourceName } from '@/playback/sourceName';
 import { moveArray } from '@/utils';
 
 import {
@@ -25,13 +23,31 @@ import type { TabName } from './types';
 const set = (change: Partial<PreferenceState>) => preferenceStore.setState(change);
 const current = () => preferenceStore.getState();
 
+/**
+ * What the layers above these preferences do when one of them changes (the playback engine:
+ * the player's options, the queue's "play next" window, the shown source name, the waveform).
+ * Registered once at start-up; a change before that only changes the preference.
+ */
+export interface PreferenceEffects {
+  /** After a language switch, for texts that were made in the language before. */
+  languageChanged?: () => Promise<void>;
+  continuePlaybackOnDismissChanged?: (continuePlaybackOnDismiss: boolean) => Promise<void>;
+  queueAwareNextChanged?: () => void;
+  waveformSliderChanged?: () => Promise<void>;
+}
+
+let effects: PreferenceEffects = {};
+
+export function registerPreferenceEffects(registered: PreferenceEffects): void {
+  effects = registered;
+}
+
 async function setLanguage(code: LanguageCode): Promise<void> {
   set({ language: code });
   await resolveLanguageConfigs(code, current().forceLTR);
   // Texts made outside screens were translated once, in the language they were made in.
   clearAllQueries();
-  const { playingFrom } = playbackStore.getState();
-  if (playingFrom) playbackStore.setState({ playingFromName: await getSourceName(playingFrom) });
+  await effects.languageChanged?.();
 }
 
 /** A built-in theme name, or the id of a custom theme. */
@@ -89,7 +105,7 @@ function toggleKey(key: ToggleableKey): () => void {
 async function toggleContinuePlaybackOnDismiss(): Promise<void> {
   const continuePlaybackOnDismiss = !current().continuePlaybackOnDismiss;
   set({ continuePlaybackOnDismiss });
-  await player.updateOptions(getAudioBrowserOptions({ continuePlaybackOnDismiss }));
+  await effects.continuePlaybackOnDismissChanged?.(continuePlaybackOnDismiss);
 }
 
 /** Takes effect from the next start; the language is not switched again. */
@@ -101,13 +117,12 @@ function toggleForceLTR(): void {
 
 function toggleQueueAwareNext(): void {
   set({ queueAwareNext: !current().queueAwareNext });
-  playbackStore.setState({ numQueuedNext: 0 });
+  effects.queueAwareNextChanged?.();
 }
 
 async function toggleWaveformSlider(): Promise<void> {
   set({ waveformSlider: !current().waveformSlider });
-  const { activeTrack } = playbackStore.getState();
-  if (activeTrack) await findAndSetCachedWaveform(activeTrack.id);
+  await effects.waveformSliderChanged?.();
 }
 
 export const PreferenceTogglers = {

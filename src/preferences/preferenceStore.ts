@@ -1,9 +1,13 @@
 import { useStore } from 'zustand';
 
-// The modules themselves, not the folder's index, whose theme hooks read this store.
-import { formatCustomTheme, getCustomTheme, resolveCustomTheme } from '@/appearance/customThemes';
-import { getCustomFonts, loadCustomFont } from '@/appearance/fonts';
-import { switchStyleTheme } from '@/appearance/styleEngine';
+import {
+  formatCustomTheme,
+  getCustomFonts,
+  getCustomTheme,
+  loadCustomFont,
+  resolveCustomTheme,
+  switchStyleTheme,
+} from '@/appearance';
 import { i18n, LANGUAGES } from '@/localisation';
 import { getLocales } from '@/platform/locale';
 import { clamp } from '@/utils';

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { equalizerStore, useEqualizerStore } from '@/playback/equalizerStore';
-import { playbackStore, usePlaybackStore } from '@/playback/playbackStore';
+import { equalizerStore, playbackStore, useEqualizerStore, usePlaybackStore } from '@/playback';
 
 import { preferenceStore, usePreferenceStore } from './preferenceStore';
 import { useViewPreferenceStore, viewPreferenceStore } from './viewPreferenceStore';

@@ -1,6 +1,6 @@
 import { keyValueStoreControl } from '@/platform/key-value-store';
 
-import { SortOptions, SortOptionTranslation, viewPreferenceStore } from './viewPreferenceStore';
+import { SortOptions, SortOptionTranslation, sortRecordOf, viewPreferenceStore } from './viewPreferenceStore';
 
 const KEY = 'tesselo::view-preferences';
 
@@ -45,6 +45,12 @@ describe('view preference store', () => {
       trackIsAsc: true,
       folderOrder: 'name',
     });
+  });
+
+  test("a screen's sort record is its own direction and field as stored now", () => {
+    viewPreferenceStore.setState({ trackIsAsc: false, trackOrder: 'duration', folderOrder: 'albumName' });
+    expect(sortRecordOf('track')).toEqual({ isAsc: false, order: 'duration' });
+    expect(sortRecordOf('folder')).toEqual({ isAsc: true, order: 'albumName' });
   });
 
   test('every sort field has a label key', () => {

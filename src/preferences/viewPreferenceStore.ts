@@ -1,24 +1,16 @@
+import { useMemo } from 'react';
 import { useStore } from 'zustand';
+
+import { type ScreenKey, type SortField, SortOptions, type SortRecord } from '@/library/database';
 
 import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
 
+// The sort fields per screen belong to the track order of the library; they are offered from here too.
+export { SortOptions };
+export type { ScreenKey, SortField };
+
 export const LayoutOptions = ['list', 'grid', 'compactGrid'] as const;
 export type LayoutOption = (typeof LayoutOptions)[number];
-
-/** The sort fields of each screen key, in the order offered; its keys are the screen keys. */
-export const SortOptions = {
-  album: ['name', 'artistName', 'duration', 'trackCount'],
-  artist: ['name', 'duration', 'trackCount'],
-  artistTracks: ['name', 'albumName', 'duration'],
-  folder: ['name', 'artistName', 'albumName', 'duration', 'discoverTime', 'modificationTime'],
-  genre: ['name', 'duration', 'trackCount'],
-  genreTracks: ['name', 'artistName', 'albumName', 'duration'],
-  playlist: ['name', 'duration', 'trackCount'],
-  track: ['name', 'artistName', 'albumName', 'duration', 'discoverTime', 'modificationTime'],
-} as const;
-
-export type ScreenKey = keyof typeof SortOptions;
-export type SortField<K extends ScreenKey = ScreenKey> = (typeof SortOptions)[K][number];
 
 export const SortOptionTranslation: Record<SortField, string> = {
   albumName: 'term.album',
@@ -67,4 +59,21 @@ export const viewPreferenceStore = createPersistedStore<ViewPreferenceState>(
 
 export function useViewPreferenceStore<T>(selector: (state: ViewPreferenceState) => T): T {
   return useStore(viewPreferenceStore, selector);
+}
+
+const sortRecordIn = (state: ViewPreferenceState, screen: ScreenKey): SortRecord => ({
+  isAsc: state[`${screen}IsAsc`],
+  order: state[`${screen}Order`],
+});
+
+/** The screen's sort record as the view preferences hold it now, for reads outside screens. */
+export function sortRecordOf(screen: ScreenKey): SortRecord {
+  return sortRecordIn(viewPreferenceStore.getState(), screen);
+}
+
+/** The screen's sort record, following the view preferences. */
+export function useSortRecord(screen: ScreenKey): SortRecord {
+  const isAsc = useViewPreferenceStore((state) => state[`${screen}IsAsc`]);
+  const order = useViewPreferenceStore((state) => state[`${screen}Order`]);
+  return useMemo(() => ({ isAsc, order }), [isAsc, order]);
 }

@@ -56,3 +56,4 @@ export const trackRow = (id: string, extra: Partial<typeof tracks.$inferInsert> 
   modificationTime: 1,
   ...extra,
 });
+

@@ -10,6 +10,6 @@ export type { RandomSource } from './random';
 export { omitKeys, pickKeys } from './records';
 export { isFulfilled, isRejected } from './settled';
 export type { FulfilledResult, RejectedResult, SettledResult } from './settled';
-export { capitalize, splitOn, toLowerCase } from './text';
+export { capitalize, splitOn, toLowerCase, trimWhiteSpace } from './text';
 export { isNumber, isString } from './typeGuards';
 export { fireAndForget } from './fireAndForget';

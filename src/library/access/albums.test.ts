@@ -80,13 +80,13 @@ describe('album track order', () => {
       disc: 1,
       track: 10,
     });
-    expect(await getAlbumTracks(id, true)).toEqual(expected.map((trackId) => ({ id: trackId })));
+    expect(await getAlbumTracks(id, { idsOnly: true })).toEqual(expected.map((trackId) => ({ id: trackId })));
     expect(ids((await getAlbum(id)).tracks)).toEqual(expected);
   });
 
   test('is the same in the summary’s gathered tracks', async () => {
     await seedLibrary({ albums: [{ name: 'Blue', artists: ['Ann'], tracks: shuffled }] });
-    const [summary] = await getAlbumsSummary(true);
+    const [summary] = await getAlbumsSummary({ withTracks: true });
     expect(ids(summary?.tracks ?? [])).toEqual(expected);
   });
 });
@@ -107,7 +107,7 @@ describe('getAlbumsSummary', () => {
       ],
     });
 
-    expect(await getAlbumsSummary(true)).toEqual([
+    expect(await getAlbumsSummary({ withTracks: true })).toEqual([
       {
         id: albumIds.Blue,
         name: 'Blue',
@@ -157,7 +157,7 @@ describe('getAlbumsSummary', () => {
         { id: 'cy', name: 'Same', artists: ['Cy'], tracks: [{ id: 't4' }] },
       ],
     });
-    const summaries = await getAlbumsSummary(true);
+    const summaries = await getAlbumsSummary({ withTracks: true });
     expect(summaries.map(({ id, trackCount, tracks }) => [id, trackCount, ids(tracks ?? [])])).toEqual([
       ['ann', 1, ['t3']],
       ['bo', 2, ['t1', 't2']],
@@ -188,7 +188,7 @@ describe('getAlbumsSummary', () => {
         { name: 'FavEmpty', artists: ['Ann'], isFavorite: true },
       ],
     });
-    expect((await getAlbumsSummary(false, [condition])).map(({ name }) => name)).toEqual(expected);
+    expect((await getAlbumsSummary({ conditions: [condition] })).map(({ name }) => name)).toEqual(expected);
   });
 });
 

@@ -12,6 +12,8 @@ import {
   getExcludedColumns,
   getSubqueryFields,
   iAsc,
+  isOneOf,
+  rowsPerInsert,
   structuredTracksView,
   throwIfNoResults,
   tracks,
@@ -19,7 +21,6 @@ import {
 import { chunkArray } from '@/utils';
 
 import { createArtists } from './artists';
-import { isOneOf, rowsPerInsert } from './boundValues';
 import { sortByName } from './nameOrder';
 import type { TrackId } from './tracks';
 
@@ -94,10 +95,10 @@ function yearSpan(least: number | null, greatest: number | null): string | null 
 }
 
 /** The album's tracks in disc and track order. */
-export async function getAlbumTracks(id: string, idsOnly: true): Promise<TrackId[]>;
-export async function getAlbumTracks(id: string, idsOnly?: false): Promise<AlbumTrack[]>;
-export async function getAlbumTracks(id: string, idsOnly?: boolean): Promise<TrackId[] | AlbumTrack[]>;
-export async function getAlbumTracks(id: string, idsOnly = false) {
+export async function getAlbumTracks(id: string, options: { idsOnly: true }): Promise<TrackId[]>;
+export async function getAlbumTracks(id: string, options?: { idsOnly?: false }): Promise<AlbumTrack[]>;
+export async function getAlbumTracks(id: string, options?: { idsOnly?: boolean }): Promise<TrackId[] | AlbumTrack[]>;
+export async function getAlbumTracks(id: string, { idsOnly = false }: { idsOnly?: boolean } = {}) {
   const onAlbum = eq(viewFields.albumId, id);
   if (idsOnly) {
     return db.select({ id: viewFields.id }).from(structuredTracksView).where(onAlbum).orderBy(...discAndTrackOrder);
@@ -107,7 +108,7 @@ export async function getAlbumTracks(id: string, idsOnly = false) {
     .from(structuredTracksView)
     .where(onAlbum)
     .orderBy(...discAndTrackOrder);
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 export async function getAlbum(id: string): Promise<AlbumWithTracks> {
@@ -137,10 +138,10 @@ function parseGatheredTracks(text: unknown): CommonTrack[] {
  * Every album that has tracks, sorted by name with the device locale's collation; albums of the
  * same name stand in the order of their artists keys. Conditions are on the `albums` row.
  */
-export async function getAlbumsSummary(
+export async function getAlbumsSummary({
   withTracks = false,
-  conditions: (SQL | undefined)[] = [],
-): Promise<AlbumSummary[]> {
+  conditions = [],
+}: { withTracks?: boolean; conditions?: (SQL | undefined)[] } = {}): Promise<AlbumSummary[]> {
   const rows = await db
     .select({
       id: albums.id,

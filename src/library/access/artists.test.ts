@@ -1,5 +1,5 @@
+import { DefaultSortRecord } from '@/library/database';
 import { localeControl } from '@/platform/locale';
-import { viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -20,11 +20,11 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   localeControl.reset();
-  viewPreferenceStore.setState(viewPreferenceStore.getInitialState());
   await database.close();
 });
 
 const ids = (rows: { id: string }[]) => rows.map(({ id }) => id);
+const byName = { sort: DefaultSortRecord };
 
 describe('getArtistAlbums', () => {
   test('lists the albums newest first by latest, then earliest year, those without a year last', async () => {
@@ -65,7 +65,7 @@ describe('getArtist', () => {
       artists: [{ name: 'Ann', artwork: 'file:///images/ann.webp' }],
     });
 
-    expect(await getArtist('Ann')).toEqual({
+    expect(await getArtist('Ann', byName)).toEqual({
       name: 'Ann',
       artwork: 'file:///images/ann.webp',
       duration: '1:05',
@@ -82,14 +82,14 @@ describe('getArtist', () => {
         },
       ],
     });
-    expect(await getArtist('Cy', true)).toMatchObject({ duration: '2:45', tracks: [{ id: 'feat' }, { id: 'sung' }] });
+    expect(await getArtist('Cy', { ...byName, idsOnly: true })).toMatchObject({ duration: '2:45', tracks: [{ id: 'feat' }, { id: 'sung' }] });
   });
 
   test('an artist credited only as album artist has albums but no tracks, and is no summary entry', async () => {
     await seedLibrary({
       albums: [{ id: 'hers', name: 'Hers', artists: ['Ann'], tracks: [{ id: 't1', artists: ['Bo'], year: 2001 }] }],
     });
-    expect(await getArtist('Ann')).toMatchObject({
+    expect(await getArtist('Ann', byName)).toMatchObject({
       duration: '0:00',
       albums: [{ id: 'hers', name: 'Hers', artwork: null, year: '2001' }],
       tracks: [],
@@ -99,12 +99,12 @@ describe('getArtist', () => {
 
   test('an artist without any track link has zero time and no tracks', async () => {
     await seedLibrary({ artists: [{ name: 'Alone' }] });
-    expect(await getArtist('Alone')).toEqual({ name: 'Alone', artwork: null, duration: '0:00', albums: [], tracks: [] });
+    expect(await getArtist('Alone', byName)).toEqual({ name: 'Alone', artwork: null, duration: '0:00', albums: [], tracks: [] });
   });
 
   test.each([
     ['getArtistDetails', getArtistDetails],
-    ['getArtist', getArtist],
+    ['getArtist', (name: string) => getArtist(name, byName)],
   ])('%s of an unknown name throws the translated not-found text', async (_, read) => {
     await seedLibrary({ artists: [{ name: 'ann' }] });
     await expect(read('Ann')).rejects.toThrow('No artists found.');
@@ -126,14 +126,13 @@ describe('getSortedArtistTracks', () => {
   });
 
   test.each([
-    ['the name by default', {}, undefined, ['a', 'b', 'c']],
-    ['the stored order', { artistTracksOrder: 'duration' }, undefined, ['b', 'c', 'a']],
-    ['the stored direction', { artistTracksIsAsc: false }, undefined, ['c', 'b', 'a']],
-    ['the sort record over the store', { artistTracksOrder: 'duration' }, { order: 'albumName' }, ['c', 'b', 'a']],
-  ] as const)('follows %s', async (_, stored, sort, expected) => {
-    viewPreferenceStore.setState(stored);
-    expect(ids(await getSortedArtistTracks('Ann', false, sort))).toEqual(expected);
-    expect(await getSortedArtistTracks('Ann', true, sort)).toEqual(expected.map((id) => ({ id })));
+    ['the name', { isAsc: true, order: 'name' }, ['a', 'b', 'c']],
+    ['the duration', { isAsc: true, order: 'duration' }, ['b', 'c', 'a']],
+    ['the direction', { isAsc: false, order: 'name' }, ['c', 'b', 'a']],
+    ['the album name', { isAsc: true, order: 'albumName' }, ['c', 'b', 'a']],
+  ] as const)('follows %s', async (_, sort, expected) => {
+    expect(ids(await getSortedArtistTracks('Ann', { sort }))).toEqual(expected);
+    expect(await getSortedArtistTracks('Ann', { sort, idsOnly: true })).toEqual(expected.map((id) => ({ id })));
   });
 });
 

@@ -8,7 +8,6 @@ import {
   type Database,
   db,
   iAsc,
-  type SortRecord,
   throwIfNoResults,
   tracks,
   tracksToArtists,
@@ -16,7 +15,7 @@ import {
 import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
-import { getLinkedTracksInScreenOrder, type TrackId } from './tracks';
+import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } from './tracks';
 
 export type Artist = typeof artists.$inferSelect;
 
@@ -99,47 +98,35 @@ function yearText(least: number, greatest: number): string {
   return least === greatest ? String(least) : `${least} - ${greatest}`;
 }
 
-/** The artist's tracks in the artist page's order: the sort record's, else the view preferences'. */
+/** The artist's tracks in the order of the artist page's sort record. */
 export async function getSortedArtistTracks(
   name: string,
-  idsOnly: true,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly: true },
 ): Promise<TrackId[]>;
 export async function getSortedArtistTracks(
   name: string,
-  idsOnly?: false,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly?: false },
 ): Promise<CommonTrack[]>;
-export async function getSortedArtistTracks(
-  name: string,
-  idsOnly?: boolean,
-  sort?: Partial<SortRecord>,
-): Promise<TrackId[] | CommonTrack[]>;
-export async function getSortedArtistTracks(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
+export async function getSortedArtistTracks(name: string, options: SortedReadOptions): Promise<TrackId[] | CommonTrack[]>;
+export async function getSortedArtistTracks(name: string, options: SortedReadOptions) {
   return getLinkedTracksInScreenOrder(
     db.select({ trackId: tracksToArtists.trackId }).from(tracksToArtists).where(eq(tracksToArtists.artistName, name)),
     'artistTracks',
-    idsOnly,
-    sort,
+    options,
   );
 }
 
 export async function getArtist(
   name: string,
-  idsOnly: true,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly: true },
 ): Promise<ArtistWithTracks<TrackId>>;
-export async function getArtist(name: string, idsOnly?: false, sort?: Partial<SortRecord>): Promise<ArtistWithTracks>;
-export async function getArtist(
-  name: string,
-  idsOnly?: boolean,
-  sort?: Partial<SortRecord>,
-): Promise<ArtistWithTracks<TrackId>>;
-export async function getArtist(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
+export async function getArtist(name: string, options: SortedReadOptions & { idsOnly?: false }): Promise<ArtistWithTracks>;
+export async function getArtist(name: string, options: SortedReadOptions): Promise<ArtistWithTracks<TrackId>>;
+export async function getArtist(name: string, options: SortedReadOptions) {
   const [details, artistAlbums, artistTracks] = await Promise.all([
     getArtistDetails(name),
     getArtistAlbums(name),
-    getSortedArtistTracks(name, idsOnly, sort),
+    getSortedArtistTracks(name, options),
   ]);
   return { ...details, albums: artistAlbums, tracks: artistTracks };
 }

@@ -1,4 +1,4 @@
-import { viewPreferenceStore } from '@/preferences';
+import { DefaultSortRecord } from '@/library/database';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -90,8 +90,6 @@ describe('getFolderDirectories', () => {
 });
 
 describe('getSortedFolderTracks', () => {
-  const preferences = viewPreferenceStore.getState();
-  afterEach(() => viewPreferenceStore.setState(preferences, true));
   beforeEach(() =>
     seedLibrary({
       tracks: [
@@ -105,17 +103,16 @@ describe('getSortedFolderTracks', () => {
   );
 
   test('gives the tracks directly in the folder in the given order', async () => {
-    expect(ids(await getSortedFolderTracks('m/Live', false, { isAsc: true, order: 'name' }))).toEqual(['a', 'b', 'c']);
-    expect(await getSortedFolderTracks('m/Live/', true, { isAsc: false, order: 'duration' })).toEqual([
+    expect(ids(await getSortedFolderTracks('m/Live', { sort: { isAsc: true, order: 'name' } }))).toEqual(['a', 'b', 'c']);
+    expect(await getSortedFolderTracks('m/Live/', { sort: { isAsc: false, order: 'duration' }, idsOnly: true })).toEqual([
       { id: 'b' },
       { id: 'a' },
       { id: 'c' },
     ]);
   });
 
-  test('orders by the view preferences without a sort record and gives the folder columns', async () => {
-    viewPreferenceStore.setState({ folderIsAsc: true, folderOrder: 'artistName' });
-    const rows = await getSortedFolderTracks('m/Live');
+  test('gives the folder columns', async () => {
+    const rows = await getSortedFolderTracks('m/Live', { sort: { isAsc: true, order: 'artistName' } });
     expect(rows).toEqual([
       {
         id: 'a',
@@ -135,8 +132,8 @@ describe('getSortedFolderTracks', () => {
   });
 
   test('gives nothing without a path', async () => {
-    expect(await getSortedFolderTracks(undefined)).toEqual([]);
-    expect(await getSortedFolderTracks('', true)).toEqual([]);
+    expect(await getSortedFolderTracks(undefined, { sort: DefaultSortRecord })).toEqual([]);
+    expect(await getSortedFolderTracks('', { sort: DefaultSortRecord, idsOnly: true })).toEqual([]);
   });
 });
 
@@ -144,13 +141,13 @@ describe('getFolder', () => {
   beforeEach(() => tracksAt('file:///m/a.mp3', 'file:///m/Sub/b.mp3', 'file:///n/c.mp3'));
 
   test('gives the subfolders and the tracks directly in the folder', async () => {
-    const folder = await getFolder('m', { isAsc: true, order: 'name' });
+    const folder = await getFolder('m', { sort: DefaultSortRecord });
     expect(names(folder.directories)).toEqual(['Sub']);
     expect(ids(folder.tracks)).toEqual(['t0']);
   });
 
   test('the root holds the top folders and no tracks', async () => {
-    const root = await getFolder();
+    const root = await getFolder(undefined, { sort: DefaultSortRecord });
     expect(names(root.directories)).toEqual(['m', 'n']);
     expect(root.tracks).toEqual([]);
   });

@@ -8,6 +8,7 @@ import {
   fileNodes,
   getTracksOrderedBy,
   iAsc,
+  rowsPerInsert,
   type SortRecord,
   structuredTracksView,
   tracks,
@@ -15,7 +16,7 @@ import {
 import { getLocales } from '@/platform/locale';
 import { addTrailingSlash, chunkArray } from '@/utils';
 
-import { rowsPerInsert } from './boundValues';
+import type { SortedReadOptions } from './tracks';
 
 const FILE_PREFIX = 'file:///';
 
@@ -93,21 +94,18 @@ export async function getFolderDirectories(path?: string): Promise<FileNode[]> {
   return rows.sort((a, b) => collator.compare(a.name, b.name));
 }
 
-/** The tracks directly in a folder, in the folder screen's order; none without a path. */
+/** The tracks directly in a folder, in the order of the folder screen's sort record; none without a path. */
 export async function getSortedFolderTracks(
   path: string | undefined,
-  idsOnly?: false,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly?: false },
 ): Promise<FolderTrack[]>;
 export async function getSortedFolderTracks(
   path: string | undefined,
-  idsOnly: true,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly: true },
 ): Promise<{ id: string }[]>;
 export async function getSortedFolderTracks(
   path: string | undefined,
-  idsOnly = false,
-  sort?: Partial<SortRecord>,
+  { sort, idsOnly = false }: SortedReadOptions,
 ): Promise<FolderTrack[] | { id: string }[]> {
   if (!path) return [];
   const inFolder = eq(structuredTracksView.parentFolder, `${FILE_PREFIX}${addTrailingSlash(path)}`);
@@ -125,14 +123,11 @@ export async function getSortedFolderTracks(
     .from(structuredTracksView)
     .where(inFolder)
     .orderBy(...order);
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 /** A folder's subfolders and the tracks directly in it; the root holds folders only. */
-export async function getFolder(path?: string, sort?: Partial<SortRecord>): Promise<FolderContent> {
-  const [directories, folderTracks] = await Promise.all([
-    getFolderDirectories(path),
-    getSortedFolderTracks(path, false, sort),
-  ]);
+export async function getFolder(path: string | undefined, { sort }: { sort: SortRecord }): Promise<FolderContent> {
+  const [directories, folderTracks] = await Promise.all([getFolderDirectories(path), getSortedFolderTracks(path, { sort })]);
   return { directories, tracks: folderTracks };
 }

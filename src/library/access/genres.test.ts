@@ -1,5 +1,5 @@
+import { DefaultSortRecord } from '@/library/database';
 import { localeControl } from '@/platform/locale';
-import { viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -12,11 +12,11 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   localeControl.reset();
-  viewPreferenceStore.setState(viewPreferenceStore.getInitialState());
   await database.close();
 });
 
 const ids = (rows: { id: string }[]) => rows.map(({ id }) => id);
+const byName = { sort: DefaultSortRecord };
 const single = (id: string) => ({ id, name: id, artwork: null, albumName: null, uri: `file:///Music/Singles/${id}.mp3` });
 
 describe('getGenre', () => {
@@ -29,7 +29,7 @@ describe('getGenre', () => {
       genres: [{ name: 'Jazz', artwork: 'file:///images/jazz.webp' }],
     });
 
-    expect(await getGenre('Jazz')).toEqual({
+    expect(await getGenre('Jazz', byName)).toEqual({
       name: 'Jazz',
       artwork: 'file:///images/jazz.webp',
       duration: '2:05',
@@ -38,7 +38,7 @@ describe('getGenre', () => {
         { ...single('jazz'), artists: null, duration: 25 },
       ],
     });
-    expect(await getGenre('Soul', true)).toEqual({
+    expect(await getGenre('Soul', { ...byName, idsOnly: true })).toEqual({
       name: 'Soul',
       artwork: null,
       duration: '1:40',
@@ -48,12 +48,12 @@ describe('getGenre', () => {
 
   test('a genre that has lost all its tracks has zero time and no tracks', async () => {
     await seedLibrary({ genres: [{ name: 'Polka' }] });
-    expect(await getGenre('Polka')).toEqual({ name: 'Polka', artwork: null, duration: '0:00', tracks: [] });
+    expect(await getGenre('Polka', byName)).toEqual({ name: 'Polka', artwork: null, duration: '0:00', tracks: [] });
   });
 
   test.each([
     ['getGenreDetails', getGenreDetails],
-    ['getGenre', getGenre],
+    ['getGenre', (name: string) => getGenre(name, byName)],
   ])('%s of an unknown name throws the translated not-found text', async (_, read) => {
     await expect(read('Jazz')).rejects.toThrow('No genres found.');
   });
@@ -72,13 +72,12 @@ describe('getSortedGenreTracks', () => {
   });
 
   test.each([
-    ['the name by default', {}, undefined, ['a', 'b', 'c']],
-    ['the stored artist order, no artists first', { genreTracksOrder: 'artistName' }, undefined, ['c', 'b', 'a']],
-    ['the sort record over the store', { genreTracksOrder: 'artistName' }, { isAsc: false, order: 'duration' }, ['a', 'c', 'b']],
-  ] as const)('follows %s', async (_, stored, sort, expected) => {
-    viewPreferenceStore.setState(stored);
-    expect(ids(await getSortedGenreTracks('Jazz', false, sort))).toEqual(expected);
-    expect(await getSortedGenreTracks('Jazz', true, sort)).toEqual(expected.map((id) => ({ id })));
+    ['the name', { isAsc: true, order: 'name' }, ['a', 'b', 'c']],
+    ['the artist order, no artists first', { isAsc: true, order: 'artistName' }, ['c', 'b', 'a']],
+    ['the duration, descending', { isAsc: false, order: 'duration' }, ['a', 'c', 'b']],
+  ] as const)('follows %s', async (_, sort, expected) => {
+    expect(ids(await getSortedGenreTracks('Jazz', { sort }))).toEqual(expected);
+    expect(await getSortedGenreTracks('Jazz', { sort, idsOnly: true })).toEqual(expected.map((id) => ({ id })));
   });
 });
 

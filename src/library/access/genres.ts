@@ -5,7 +5,6 @@ import {
   db,
   genres,
   iAsc,
-  type SortRecord,
   throwIfNoResults,
   tracks,
   tracksToGenres,
@@ -13,7 +12,7 @@ import {
 import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
-import { getLinkedTracksInScreenOrder, type TrackId } from './tracks';
+import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } from './tracks';
 
 export type Genre = typeof genres.$inferSelect;
 
@@ -56,43 +55,32 @@ export async function getGenreDetails(name: string): Promise<GenreDetails> {
   return { ...genre, duration: formatSeconds(Number(total?.duration) || 0) };
 }
 
-/** The genre's tracks in the genre page's order: the sort record's, else the view preferences'. */
-export async function getSortedGenreTracks(name: string, idsOnly: true, sort?: Partial<SortRecord>): Promise<TrackId[]>;
+/** The genre's tracks in the order of the genre page's sort record. */
 export async function getSortedGenreTracks(
   name: string,
-  idsOnly?: false,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly: true },
+): Promise<TrackId[]>;
+export async function getSortedGenreTracks(
+  name: string,
+  options: SortedReadOptions & { idsOnly?: false },
 ): Promise<CommonTrack[]>;
-export async function getSortedGenreTracks(
-  name: string,
-  idsOnly?: boolean,
-  sort?: Partial<SortRecord>,
-): Promise<TrackId[] | CommonTrack[]>;
-export async function getSortedGenreTracks(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
+export async function getSortedGenreTracks(name: string, options: SortedReadOptions): Promise<TrackId[] | CommonTrack[]>;
+export async function getSortedGenreTracks(name: string, options: SortedReadOptions) {
   return getLinkedTracksInScreenOrder(
     db.select({ trackId: tracksToGenres.trackId }).from(tracksToGenres).where(eq(tracksToGenres.genreName, name)),
     'genreTracks',
-    idsOnly,
-    sort,
+    options,
   );
 }
 
 export async function getGenre(
   name: string,
-  idsOnly: true,
-  sort?: Partial<SortRecord>,
+  options: SortedReadOptions & { idsOnly: true },
 ): Promise<GenreWithTracks<TrackId>>;
-export async function getGenre(name: string, idsOnly?: false, sort?: Partial<SortRecord>): Promise<GenreWithTracks>;
-export async function getGenre(
-  name: string,
-  idsOnly?: boolean,
-  sort?: Partial<SortRecord>,
-): Promise<GenreWithTracks<TrackId>>;
-export async function getGenre(name: string, idsOnly = false, sort?: Partial<SortRecord>) {
-  const [details, genreTracks] = await Promise.all([
-    getGenreDetails(name),
-    getSortedGenreTracks(name, idsOnly, sort),
-  ]);
+export async function getGenre(name: string, options: SortedReadOptions & { idsOnly?: false }): Promise<GenreWithTracks>;
+export async function getGenre(name: string, options: SortedReadOptions): Promise<GenreWithTracks<TrackId>>;
+export async function getGenre(name: string, options: SortedReadOptions) {
+  const [details, genreTracks] = await Promise.all([getGenreDetails(name), getSortedGenreTracks(name, options)]);
   return { ...details, tracks: genreTracks };
 }
 

@@ -34,7 +34,7 @@ export async function getLyricTracks(id: string): Promise<CommonTrack[]> {
     .innerJoin(structuredTracksView, eq(structuredTracksView.id, tracksToLyrics.trackId))
     .where(eq(tracksToLyrics.lyricId, id))
     .orderBy(...iAsc(structuredTracksView.name));
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 /** A lyric with its tracks; fails when no lyric has that id. */

@@ -102,7 +102,7 @@ describe('reading one playlist', () => {
     ['Plain', [null], '0:20', ['none']],
     ['Empty', null, '0:00', []],
   ])('%s has artwork %j and length %s', async (id, artwork, duration, trackIds) => {
-    const playlist = await getPlaylist(id, true);
+    const playlist = await getPlaylist(id, { idsOnly: true });
     expect(playlist).toMatchObject({ artwork, duration });
     expect(playlist.tracks).toEqual(trackIds.map((trackId) => ({ id: trackId })));
   });
@@ -112,7 +112,7 @@ describe('reading one playlist', () => {
   });
 
   test('the favourites playlist keeps its stored name as id and shows its translated name', async () => {
-    expect(await getPlaylist(FavoritesPlaylistKey, true)).toMatchObject({
+    expect(await getPlaylist(FavoritesPlaylistKey, { idsOnly: true })).toMatchObject({
       id: 'favorites',
       name: 'Favorite Tracks',
       isFavorite: true,
@@ -121,8 +121,8 @@ describe('reading one playlist', () => {
   });
 
   test('a limit gives the first tracks by position', async () => {
-    expect(ids(await getPlaylistTracks('Mix', false, 2))).toEqual(['a', 'none']);
-    expect(await getPlaylistTracks('Mix', true, 3)).toEqual([{ id: 'a' }, { id: 'none' }, { id: 'b' }]);
+    expect(ids(await getPlaylistTracks('Mix', { limit: 2 }))).toEqual(['a', 'none']);
+    expect(await getPlaylistTracks('Mix', { idsOnly: true, limit: 3 })).toEqual([{ id: 'a' }, { id: 'none' }, { id: 'b' }]);
   });
 
   test('a name that no playlist has fails the detail read, its track list is empty', async () => {
@@ -178,17 +178,17 @@ describe('getPlaylistsSummary', () => {
 
   test('keeps only the playlists that meet every condition', async () => {
     const names = async (...conditions: Parameters<typeof eq>[]) =>
-      ids(await getPlaylistsSummary(false, conditions.map((args) => eq(...args))));
+      ids(await getPlaylistsSummary({ conditions: conditions.map((args) => eq(...args)) }));
     expect(await names([playlists.isFavorite, true])).toEqual(['favorites', 'mix']);
-    const notFavorites = await getPlaylistsSummary(false, [
+    const notFavorites = await getPlaylistsSummary({ conditions: [
       ne(playlists.name, FavoritesPlaylistKey),
       eq(playlists.isFavorite, false),
-    ]);
+    ] });
     expect(ids(notFavorites)).toEqual(['Ébène', 'Empty', 'Own']);
   });
 
   test('with tracks gives each playlist its existing tracks in position order', async () => {
-    const summary = await getPlaylistsSummary(true, [ne(playlists.name, 'Own')]);
+    const summary = await getPlaylistsSummary({ withTracks: true, conditions: [ne(playlists.name, 'Own')] });
     const byId = Object.fromEntries(summary.map((entry) => [entry.id, entry.tracks]));
     expect(byId).toEqual({
       Ébène: [{ id: 'none', name: 'Nun', rawArtistName: null, albumName: null }],
@@ -339,7 +339,7 @@ describe('positions after toggles', () => {
       ['Road', 'b', 4],
     ]);
 
-    const current = await getPlaylistTracks('Road', true);
+    const current = await getPlaylistTracks('Road', { idsOnly: true });
     await updatePlaylist('Road', { name: 'Trip', tracks: current });
     expect(await links()).toEqual([
       ['Trip', 'a', 0],
@@ -376,13 +376,13 @@ describe('a long playlist', () => {
     const reversed = [...trackIds].reverse();
 
     await createPlaylist({ name: 'Everything', tracks: trackIds.map((id) => ({ id })) });
-    expect(ids(await getPlaylistTracks('Everything', true))).toEqual(trackIds);
+    expect(ids(await getPlaylistTracks('Everything', { idsOnly: true }))).toEqual(trackIds);
 
     await updatePlaylist('Everything', { name: 'All', tracks: reversed.map((id) => ({ id })) });
     const playlist = await getPlaylist('All');
     expect(ids(playlist.tracks)).toEqual(reversed);
     expect(playlist.duration).toBe('83:08:00:00');
-    const [summary] = await getPlaylistsSummary(false, [eq(playlists.name, 'All')]);
+    const [summary] = await getPlaylistsSummary({ conditions: [eq(playlists.name, 'All')] });
     expect(summary).toMatchObject({ trackCount: 40_000, duration: 7_200_000 });
   });
 });

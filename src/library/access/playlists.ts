@@ -15,8 +15,7 @@ import {
   unencodeJSONArtworkArray,
 } from '@/library/database';
 import { i18n } from '@/localisation';
-import { formatSeconds } from '@/utils';
-import { trimWhiteSpace } from '@/utils/text';
+import { formatSeconds, trimWhiteSpace } from '@/utils';
 
 import { sortByName } from './nameOrder';
 
@@ -80,17 +79,27 @@ export function parsePlaylistName(name: string): string {
 const isInPlaylist = (id: string) => eq(tracksToPlaylists.playlistName, id);
 
 /** The playlist's tracks that still exist, by position. */
-export async function getPlaylistTracks(id: string, idsOnly?: false, limit?: number): Promise<CommonTrack[]>;
-export async function getPlaylistTracks(id: string, idsOnly: true, limit?: number): Promise<{ id: string }[]>;
+export interface PlaylistTracksOptions {
+  idsOnly?: boolean;
+  /** At most this many, from the first position. */
+  limit?: number;
+}
+
 export async function getPlaylistTracks(
   id: string,
-  idsOnly?: boolean,
-  limit?: number,
+  options?: PlaylistTracksOptions & { idsOnly?: false },
+): Promise<CommonTrack[]>;
+export async function getPlaylistTracks(
+  id: string,
+  options: PlaylistTracksOptions & { idsOnly: true },
+): Promise<{ id: string }[]>;
+export async function getPlaylistTracks(
+  id: string,
+  options?: PlaylistTracksOptions,
 ): Promise<CommonTrack[] | { id: string }[]>;
 export async function getPlaylistTracks(
   id: string,
-  idsOnly = false,
-  limit?: number,
+  { idsOnly = false, limit }: PlaylistTracksOptions = {},
 ): Promise<CommonTrack[] | { id: string }[]> {
   const byPosition = iAsc(tracksToPlaylists.position);
   if (idsOnly) {
@@ -109,7 +118,7 @@ export async function getPlaylistTracks(
     .innerJoin(structuredTracksView, eq(structuredTracksView.id, tracksToPlaylists.trackId))
     .where(isInPlaylist(id))
     .orderBy(...byPosition);
-  return commonTracksOrIds(await (limit === undefined ? query : query.limit(limit)), false);
+  return commonTracksOrIds(await (limit === undefined ? query : query.limit(limit)));
 }
 
 /** A playlist without its tracks; fails when no playlist has that stored name. */
@@ -128,7 +137,7 @@ export async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
       .from(tracksToPlaylists)
       .innerJoin(tracks, eq(tracks.id, tracksToPlaylists.trackId))
       .where(isInPlaylist(id)),
-    getPlaylistTracks(id, false, 4),
+    getPlaylistTracks(id, { limit: 4 }),
   ]);
   const collage = firstTracks.length > 0 ? firstTracks.map((track) => track.artwork) : null;
   return {
@@ -141,13 +150,13 @@ export async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
 }
 
 /** A playlist with its tracks in order; fails when no playlist has that stored name. */
-export async function getPlaylist(id: string, idsOnly?: false): Promise<PlaylistWithTracks>;
-export async function getPlaylist(id: string, idsOnly: true): Promise<PlaylistWithTracks<{ id: string }>>;
+export async function getPlaylist(id: string, options?: { idsOnly?: false }): Promise<PlaylistWithTracks>;
+export async function getPlaylist(id: string, options: { idsOnly: true }): Promise<PlaylistWithTracks<{ id: string }>>;
 export async function getPlaylist(
   id: string,
-  idsOnly = false,
+  { idsOnly = false }: { idsOnly?: boolean } = {},
 ): Promise<PlaylistWithTracks | PlaylistWithTracks<{ id: string }>> {
-  const [details, playlistTracks] = await Promise.all([getPlaylistDetails(id), getPlaylistTracks(id, idsOnly)]);
+  const [details, playlistTracks] = await Promise.all([getPlaylistDetails(id), getPlaylistTracks(id, { idsOnly })]);
   return { ...details, tracks: playlistTracks };
 }
 
@@ -171,12 +180,19 @@ const summaryLinks = db
   .as('playlist_links');
 
 /** Every playlist that meets all conditions, with its length, track count and artwork, by display name. */
+export interface SummaryOptions {
+  /** Each summary with its tracks too. */
+  withTracks?: boolean;
+  conditions?: SQL[];
+}
+
 export async function getPlaylistsSummary(
-  withTracks: true,
-  conditions?: SQL[],
+  options: SummaryOptions & { withTracks: true },
 ): Promise<(PlaylistSummary & { tracks: PlaylistSummaryTrack[] })[]>;
-export async function getPlaylistsSummary(withTracks?: boolean, conditions?: SQL[]): Promise<PlaylistSummary[]>;
-export async function getPlaylistsSummary(withTracks = false, conditions: SQL[] = []): Promise<PlaylistSummary[]> {
+export async function getPlaylistsSummary(options?: SummaryOptions): Promise<PlaylistSummary[]>;
+export async function getPlaylistsSummary({ withTracks = false, conditions = [] }: SummaryOptions = {}): Promise<
+  PlaylistSummary[]
+> {
   const link = summaryLinks;
   // Aggregates ordered by position: a derived table's order is not kept through a join.
   const inOrder = sql`ORDER BY ${link.position}, ${link.rank}`;

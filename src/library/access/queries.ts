@@ -1,7 +1,7 @@
 import { type QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
 import { eq, ne } from 'drizzle-orm';
 
-import { albums, playlists, type SortRecord } from '@/library/database';
+import { albums, DefaultSortRecord, playlists, type SortRecord } from '@/library/database';
 
 import { type AlbumSummary, getAlbum, getAlbumsSummary } from './albums';
 import { getArtist, getArtistsSummary, getSortedArtistTracks } from './artists';
@@ -26,8 +26,8 @@ export interface FavoriteLists {
 
 export async function getFavoriteLists(): Promise<FavoriteLists> {
   const [favoriteAlbums, favoritePlaylists] = await Promise.all([
-    getAlbumsSummary(false, [eq(albums.isFavorite, true)]),
-    getPlaylistsSummary(false, [eq(playlists.isFavorite, true)]),
+    getAlbumsSummary({ conditions: [eq(albums.isFavorite, true)] }),
+    getPlaylistsSummary({ conditions: [eq(playlists.isFavorite, true)] }),
   ]);
   return { albums: favoriteAlbums, playlists: favoritePlaylists };
 }
@@ -51,12 +51,12 @@ export const queries = {
     _def: ['artists'] as const,
     all: queryOptions({ queryKey: ['artists', 'all'] as const, queryFn: () => getArtistsSummary() }),
     detail: (name: string) => ({
-      ...queryOptions({ queryKey: ['artists', 'detail', name] as const, queryFn: () => getArtist(name, true) }),
+      ...queryOptions({ queryKey: ['artists', 'detail', name] as const, queryFn: () => getArtist(name, { sort: DefaultSortRecord, idsOnly: true }) }),
       _ctx: {
         tracks: (order: SortRecord) =>
           queryOptions({
             queryKey: ['artists', 'detail', name, 'tracks', sortKey(order)] as const,
-            queryFn: () => getSortedArtistTracks(name, false, order),
+            queryFn: () => getSortedArtistTracks(name, { sort: order }),
           }),
       },
     }),
@@ -69,12 +69,12 @@ export const queries = {
     _def: ['genres'] as const,
     all: queryOptions({ queryKey: ['genres', 'all'] as const, queryFn: () => getGenresSummary() }),
     detail: (name: string) => ({
-      ...queryOptions({ queryKey: ['genres', 'detail', name] as const, queryFn: () => getGenre(name, true) }),
+      ...queryOptions({ queryKey: ['genres', 'detail', name] as const, queryFn: () => getGenre(name, { sort: DefaultSortRecord, idsOnly: true }) }),
       _ctx: {
         tracks: (order: SortRecord) =>
           queryOptions({
             queryKey: ['genres', 'detail', name, 'tracks', sortKey(order)] as const,
-            queryFn: () => getSortedGenreTracks(name, false, order),
+            queryFn: () => getSortedGenreTracks(name, { sort: order }),
           }),
       },
     }),
@@ -91,7 +91,7 @@ export const queries = {
     // The favourites playlist has a place of its own among the favourite lists.
     all: queryOptions({
       queryKey: ['playlists', 'all'] as const,
-      queryFn: () => getPlaylistsSummary(false, [ne(playlists.name, FavoritesPlaylistKey)]),
+      queryFn: () => getPlaylistsSummary({ conditions: [ne(playlists.name, FavoritesPlaylistKey)] }),
     }),
     detail: (id: string) =>
       queryOptions({ queryKey: ['playlists', 'detail', id] as const, queryFn: () => getPlaylist(id) }),
@@ -101,7 +101,7 @@ export const queries = {
     sorted: (order: SortRecord) =>
       queryOptions({
         queryKey: ['tracks', 'sorted', sortKey(order)] as const,
-        queryFn: () => getSortedTracks(false, order),
+        queryFn: () => getSortedTracks({ sort: order }),
       }),
     detail: (id: string) => ({
       ...queryOptions({ queryKey: ['tracks', 'detail', id] as const, queryFn: () => getTrack(id) }),
@@ -128,7 +128,9 @@ export const OtherQueryKeys = {
   search: ['search'] as const,
   recent: ['recent', 'all'] as const,
   customFonts: ['custom-fonts'] as const,
+  /** The list; as a prefix it also reaches every single theme. */
   customThemes: ['custom-themes'] as const,
+  customTheme: (id: string) => ['custom-themes', id] as const,
   releaseNotes: ['settings', 'release-notes'] as const,
 };
 

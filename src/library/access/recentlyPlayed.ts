@@ -6,6 +6,7 @@ import {
   commonTrackColumns,
   commonTracksOrIds,
   db,
+  DefaultSortRecord,
   iDesc,
   playedMediaLists,
   structuredTracksView,
@@ -108,17 +109,17 @@ async function resolveList(row: StoredList): Promise<RecentList> {
     return { ...row, source: album.artwork, title: album.name, description };
   }
   if (type === 'artist') {
-    const artist = await getArtist(id, true);
+    const artist = await getArtist(id, { sort: DefaultSortRecord, idsOnly: true });
     return { ...row, source: artist.artwork, title: artist.name, description: trackCount(artist.tracks.length) };
   }
   if (type === 'folder') {
-    const folderTracks = await getSortedFolderTracks(id, true);
+    const folderTracks = await getSortedFolderTracks(id, { sort: DefaultSortRecord, idsOnly: true });
     if (folderTracks.length === 0) throw new Error('The folder holds no track');
     const title = id.split('/').at(-2) || id;
     return { ...row, source: null, title, description: trackCount(folderTracks.length) };
   }
   if (type === 'genre') {
-    const genre = await getGenre(id, true);
+    const genre = await getGenre(id, { sort: DefaultSortRecord, idsOnly: true });
     return { ...row, source: genre.artwork, title: genre.name, description: trackCount(genre.tracks.length) };
   }
   if (id === ReservedPlaylists.tracks) {
@@ -126,7 +127,7 @@ async function resolveList(row: StoredList): Promise<RecentList> {
     const description = trackCount(all?.count ?? 0);
     return { ...row, source: ReservedPlaylists.tracks, title: i18n.t('term.tracks'), description };
   }
-  const playlist = await getPlaylist(id, true);
+  const playlist = await getPlaylist(id, { idsOnly: true });
   return { ...row, source: playlist.artwork, title: playlist.name, description: trackCount(playlist.tracks.length) };
 }
 
@@ -162,7 +163,7 @@ export async function getRecentTracks(): Promise<RecentTrack[]> {
     .from(structuredTracksView)
     .where(gt(structuredTracksView.lastPlayedAt, clock.now() - RECENT_RANGE_MS))
     .orderBy(...iDesc(structuredTracksView.lastPlayedAt));
-  return commonTracksOrIds(rows, false).map((track) => ({
+  return commonTracksOrIds(rows).map((track) => ({
     id: track.id,
     title: track.name,
     description: getArtistsString(track.artists),

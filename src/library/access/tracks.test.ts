@@ -1,11 +1,9 @@
 import { eq } from 'drizzle-orm';
 
-import { structuredTracksView } from '@/library/database';
-import { viewPreferenceStore } from '@/preferences';
+import { isOneOf, structuredTracksView } from '@/library/database';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { SEED_TIME, seedLibrary } from '@/test-support/seed';
 
-import { isOneOf } from './boundValues';
 import {
   deleteTracks,
   getSortedTracks,
@@ -26,7 +24,6 @@ beforeEach(async () => {
   database = await openTestDatabase();
 });
 afterEach(async () => {
-  viewPreferenceStore.setState(viewPreferenceStore.getInitialState());
   await database.close();
 });
 
@@ -115,17 +112,16 @@ describe('getSortedTracks', () => {
   });
 
   test.each([
-    ['the stored order', { trackOrder: 'artistName' }, undefined, ['c', 'b', 'a']],
-    ['the stored direction', { trackIsAsc: false }, undefined, ['c', 'b', 'a']],
-    ['the sort record over the store', { trackOrder: 'artistName' }, { isAsc: false, order: 'duration' }, ['a', 'c', 'b']],
-  ] as const)('follows %s', async (_, stored, sort, expected) => {
-    viewPreferenceStore.setState(stored);
-    expect(ids(await getSortedTracks(false, sort))).toEqual(expected);
-    expect(await getSortedTracks(true, sort)).toEqual(expected.map((id) => ({ id })));
+    ['the artist order', { isAsc: true, order: 'artistName' }, ['c', 'b', 'a']],
+    ['the direction', { isAsc: false, order: 'name' }, ['c', 'b', 'a']],
+    ['the duration, descending', { isAsc: false, order: 'duration' }, ['a', 'c', 'b']],
+  ] as const)('follows %s', async (_, sort, expected) => {
+    expect(ids(await getSortedTracks({ sort }))).toEqual(expected);
+    expect(await getSortedTracks({ sort, idsOnly: true })).toEqual(expected.map((id) => ({ id })));
   });
 
   test('rows carry the joined artist names and the two times', async () => {
-    const [first] = await getSortedTracks(false, { isAsc: true, order: 'name' });
+    const [first] = await getSortedTracks({ sort: { isAsc: true, order: 'name' } });
     expect(first).toEqual({
       id: 'a',
       name: 'a',

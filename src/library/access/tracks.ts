@@ -9,9 +9,12 @@ import {
   getExcludedColumns,
   getSubqueryFields,
   getTracksOrderedBy,
+  hiddenTracks,
   iAsc,
   invalidTracks,
+  isOneOf,
   lyrics,
+  rowsPerInsert,
   type SortRecord,
   structuredTracksView,
   throwIfNoResults,
@@ -23,9 +26,9 @@ import {
   tracksToPlaylists,
   waveformSamples,
 } from '@/library/database';
+import { clock } from '@/platform/timers';
 import { chunkArray, omitKeys } from '@/utils';
 
-import { isOneOf, rowsPerInsert } from './boundValues';
 import { FavoritesPlaylistKey } from './playlists';
 
 /** The tables that hold rows of one track, keyed by `track_id`; every removal of tracks clears them. */
@@ -56,6 +59,12 @@ const filteredTrackColumns = {
 };
 
 /** A list row when only ids were asked for. */
+/** What a sorted track read needs: the screen's sort record; ids alone when `idsOnly`. */
+export interface SortedReadOptions {
+  sort: SortRecord;
+  idsOnly?: boolean;
+}
+
 export interface TrackId {
   id: string;
 }
@@ -170,31 +179,27 @@ export async function getTrackPlaylists(id: string): Promise<string[]> {
   return rows.map(({ playlistName }) => playlistName);
 }
 
-/** Every track in the tracks tab's order: the sort record's, else the view preferences'. */
-export async function getSortedTracks(idsOnly: true, sort?: Partial<SortRecord>): Promise<TrackId[]>;
-export async function getSortedTracks(idsOnly?: false, sort?: Partial<SortRecord>): Promise<SortedTrack[]>;
-export async function getSortedTracks(
-  idsOnly?: boolean,
-  sort?: Partial<SortRecord>,
-): Promise<TrackId[] | SortedTrack[]>;
-export async function getSortedTracks(idsOnly = false, sort?: Partial<SortRecord>) {
+/** Every track in the order of the tracks tab's sort record. */
+export async function getSortedTracks(options: SortedReadOptions & { idsOnly: true }): Promise<TrackId[]>;
+export async function getSortedTracks(options: SortedReadOptions & { idsOnly?: false }): Promise<SortedTrack[]>;
+export async function getSortedTracks(options: SortedReadOptions): Promise<TrackId[] | SortedTrack[]>;
+export async function getSortedTracks({ sort, idsOnly = false }: SortedReadOptions) {
   const order = getTracksOrderedBy('track', sort);
   if (idsOnly) {
     return db.select({ id: viewFields.id }).from(structuredTracksView).orderBy(...order);
   }
   const rows = await db.select(sortedTrackColumns).from(structuredTracksView).orderBy(...order);
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 /**
- * The tracks whose ids `linkedIds` selects, in the order of a screen's sort record, else of its
- * view preferences: the track lists of an artist's or a genre's page.
+ * The tracks whose ids `linkedIds` selects, in the order of a screen's sort record: the track
+ * lists of an artist's or a genre's page.
  */
 export async function getLinkedTracksInScreenOrder(
   linkedIds: SQLWrapper,
   screen: TrackListScreenKey,
-  idsOnly: boolean,
-  sort?: Partial<SortRecord>,
+  { sort, idsOnly = false }: SortedReadOptions,
 ): Promise<TrackId[] | CommonTrack[]> {
   const linked = inArray(viewFields.id, linkedIds);
   const order = getTracksOrderedBy(screen, sort);
@@ -202,7 +207,7 @@ export async function getLinkedTracksInScreenOrder(
     return db.select({ id: viewFields.id }).from(structuredTracksView).where(linked).orderBy(...order);
   }
   const rows = await db.select(commonTrackColumns).from(structuredTracksView).where(linked).orderBy(...order);
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 /**
@@ -215,7 +220,7 @@ export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<F
     .from(structuredTracksView)
     .where(and(...conditions))
     .orderBy(...iAsc(viewFields.name));
-  return commonTracksOrIds(rows, false);
+  return commonTracksOrIds(rows);
 }
 
 /** Sets the given columns of one track; an id that matches nothing changes nothing. */
@@ -322,5 +327,25 @@ export async function deleteTracks(entries: TrackDeletion[]): Promise<void> {
           set: getExcludedColumns(['modificationTime', 'errorName', 'errorMessage']),
         });
     }
+  });
+}
+
+/** What hiding needs of a track; the track sheet passes its full record. */
+export interface HiddenTrackSource {
+  id: string;
+  uri: string;
+  name: string;
+}
+
+/**
+ * Keeps the track out of the library and of later scans. The hidden row and the removal stand or
+ * fall together: a half-done hide would leave a hidden track in the library.
+ */
+export async function hideTrack({ id, uri, name }: HiddenTrackSource): Promise<void> {
+  await db.transaction(async (tx) => {
+    // A plain insert: hiding a track that is hidden already fails here, before anything goes.
+    await tx.insert(hiddenTracks).values({ id, uri, name, hiddenAt: clock.now() });
+    for (const table of TrackRelationTables) await tx.delete(table).where(eq(table.trackId, id));
+    await tx.delete(tracks).where(eq(tracks.id, id));
   });
 }

@@ -1,6 +1,6 @@
 import { fileSystem } from '@/platform/file-system';
 import { sqlite } from '@/platform/sqlite';
-import { fireAndForget } from '@/utils/fireAndForget';
+import { fireAndForget } from '@/utils';
 
 import { createDatabase } from './client';
 import { SerialConnection } from './connection';

@@ -1,4 +1,5 @@
 export { AlbumArtistsKey, KEY_SEPARATOR } from './albumArtistsKey';
+export { isOneOf, MAX_BOUND_VALUES, rowsPerInsert } from './boundValues';
 export type { Database, Schema } from './client';
 export { getExcludedColumns, getSubqueryFields } from './columns';
 export { SerialConnection } from './connection';
@@ -10,8 +11,10 @@ export type { JournalEntry, SchemaMigrations } from './migrations';
 export { migrate } from './migrator';
 export { iAsc, iDesc } from './ordering';
 export * from './schema';
+export { SortOptions } from './sortOptions';
+export type { ScreenKey, SortField } from './sortOptions';
 export { commonTrackColumns, commonTracksOrIds, orderedTrackArtistsView, structuredTracksView } from './structuredTracks';
 export type { CommonTrack } from './structuredTracks';
 export { throwIfNoResults } from './throwIfNoResults';
-export { getTracksOrderedBy } from './trackOrder';
+export { DefaultSortRecord, getTracksOrderedBy } from './trackOrder';
 export type { SortRecord, TrackListScreenKey } from './trackOrder';

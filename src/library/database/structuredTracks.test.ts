@@ -1,6 +1,5 @@
 import { sql } from 'drizzle-orm';
 
-import { viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase, trackRow } from '@/test-support/database';
 
 import { db } from './db';
@@ -66,11 +65,9 @@ describe('structuredTracksView', () => {
     expect(full).toMatchObject({ id: 't1', isFavorite: true, playCount: 3, parentFolder: 'file:///m/x/' });
 
     const rows = await db.select(commonTrackColumns).from(structuredTracksView);
-    expect(commonTracksOrIds(rows, false)).toEqual([
+    expect(commonTracksOrIds(rows)).toEqual([
       { id: 't1', name: 't1', artwork: null, artists: ['Ann', 'Zed'], albumName: null, uri: 'file:///m/x/t1.mp3', duration: 60 },
     ]);
-    const ids = await db.select({ id: structuredTracksView.id }).from(structuredTracksView);
-    expect(commonTracksOrIds(ids, true)).toEqual([{ id: 't1' }]);
   });
 });
 
@@ -104,7 +101,6 @@ describe('getTracksOrderedBy', () => {
     await linkArtists('t1', ['Ann']);
     await linkArtists('t2', ['Bob']);
   });
-  afterEach(() => viewPreferenceStore.setState(viewPreferenceStore.getInitialState()));
 
   const idsIn = async (terms: ReturnType<typeof getTracksOrderedBy>) =>
     (await db.select({ id: structuredTracksView.id }).from(structuredTracksView).orderBy(...terms)).map(
@@ -112,15 +108,13 @@ describe('getTracksOrderedBy', () => {
     );
 
   test.each([
-    ['the stored artist order, tracks without artists first', 'track', { trackOrder: 'artistName' }, undefined, ['t3', 't1', 't2']],
-    ['the stored direction', 'track', { trackIsAsc: false }, undefined, ['t3', 't1', 't2']],
-    ['the override over the store', 'track', { trackOrder: 'artistName' }, { isAsc: true, order: 'duration' }, ['t1', 't3', 't2']],
-    ['the album name of the folder screen', 'folder', { folderOrder: 'albumName' }, undefined, ['t3', 't2', 't1']],
-    ['the discovery time', 'track', {}, { order: 'discoverTime' }, ['t2', 't3', 't1']],
-    ['its own screen key only', 'genreTracks', { trackOrder: 'duration' }, undefined, ['t2', 't1', 't3']],
-  ] as const)('follows %s', async (_, screenKey, stored, override, expected) => {
-    viewPreferenceStore.setState(stored as never);
-    expect(await idsIn(getTracksOrderedBy(screenKey, override))).toEqual(expected);
+    ['the artist order, tracks without artists first', 'track', { isAsc: true, order: 'artistName' }, ['t3', 't1', 't2']],
+    ['the direction', 'track', { isAsc: false, order: 'name' }, ['t3', 't1', 't2']],
+    ['the duration', 'track', { isAsc: true, order: 'duration' }, ['t1', 't3', 't2']],
+    ['the album name of the folder screen', 'folder', { isAsc: true, order: 'albumName' }, ['t3', 't2', 't1']],
+    ['the discovery time', 'track', { isAsc: true, order: 'discoverTime' }, ['t2', 't3', 't1']],
+  ] as const)('follows %s', async (_, screenKey, sort, expected) => {
+    expect(await idsIn(getTracksOrderedBy(screenKey, sort))).toEqual(expected);
   });
 
   test.each([

@@ -87,14 +87,7 @@ export interface CommonTrack {
 
 type WithArtistList<T> = Omit<T, 'artists'> & { artists: string[] | null };
 
-/** Rows as read when only ids were asked for; otherwise with `artists` turned into a list. */
-export function commonTracksOrIds<T extends { artists: unknown }>(rows: T[], idsOnly: false): WithArtistList<T>[];
-export function commonTracksOrIds<T extends { id: string }>(rows: T[], idsOnly: true): T[];
-export function commonTracksOrIds<T extends { id: string; artists?: unknown }>(
-  rows: T[],
-  idsOnly: boolean,
-): (T | WithArtistList<T>)[];
-export function commonTracksOrIds(rows: { artists?: unknown }[], idsOnly: boolean) {
-  if (idsOnly) return rows;
+/** Full track rows with `artists` turned from its JSON text into a list (ids-only rows need nothing). */
+export function commonTracksOrIds<T extends { artists: unknown }>(rows: T[]): WithArtistList<T>[] {
   return rows.map((row) => ({ ...row, artists: fromJSONArrayString<string>(row.artists) }));
 }

@@ -1,6 +1,5 @@
-import { type ScreenKey, SortOptions, viewPreferenceStore } from '@/preferences';
-
 import { iAsc, iDesc } from './ordering';
+import { type ScreenKey, SortOptions } from './sortOptions';
 import { structuredTracksView } from './structuredTracks';
 
 export type TrackListScreenKey = 'artistTracks' | 'folder' | 'genreTracks' | 'track';
@@ -10,6 +9,9 @@ export interface SortRecord {
   isAsc: boolean;
   order: string;
 }
+
+/** Every screen's first order: by name, ascending. For reads whose order does not matter. */
+export const DefaultSortRecord: SortRecord = { isAsc: true, order: 'name' };
 
 // The only columns a sort field can reach; stored text never enters the SQL itself.
 const SortColumns = {
@@ -29,12 +31,10 @@ function sortColumn(screenKey: TrackListScreenKey, order: unknown) {
 }
 
 /**
- * The ORDER BY terms of a track list: the override's direction and field, else the screen's
- * view preferences at this moment. A field the screen does not offer orders by name.
+ * The ORDER BY terms of a track list in the sort record's direction and field; callers read the
+ * record from the screen's view preferences. A field the screen does not offer orders by name.
  */
-export function getTracksOrderedBy(screenKey: TrackListScreenKey, override?: Partial<SortRecord>) {
-  const preferences = viewPreferenceStore.getState();
-  const isAsc = override?.isAsc ?? preferences[`${screenKey}IsAsc`];
-  const column = sortColumn(screenKey, override?.order ?? preferences[`${screenKey}Order`]);
-  return isAsc === false ? iDesc(column) : iAsc(column);
+export function getTracksOrderedBy(screenKey: TrackListScreenKey, sort: SortRecord) {
+  const column = sortColumn(screenKey, sort.order);
+  return sort.isAsc === false ? iDesc(column) : iAsc(column);
 }

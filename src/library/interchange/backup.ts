@@ -2,26 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { eq } from 'drizzle-orm';
 import { z } from 'zod';
 
-import {
-  type AlbumSummary,
-  clearAllQueries,
-  createPlaylist,
-  FavoritesPlaylistKey,
-  type FilteredTrack,
-  getAlbumsSummary,
-  getPlaylistsSummary,
-  getPlaylistTracks,
-  getTracks,
-  isOneOf,
-  sanitizePlaylistName,
-  updatePlaylist,
-} from '@/library/access';
-import { albums, db, playlists } from '@/library/database';
+import { type AlbumSummary, clearAllQueries, createPlaylist, FavoritesPlaylistKey, type FilteredTrack, getAlbumsSummary, getPlaylistsSummary, getPlaylistTracks, getTracks, sanitizePlaylistName, updatePlaylist } from '@/library/access';
+import { albums, db, isOneOf, playlists } from '@/library/database';
 import { ImportableFileTypes, pickDirectory, pickDocument, ZSchema } from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
 import { toasts } from '@/platform/toasts';
-import { mergeTracks } from '@/playback/mergeTracks';
+import { mergeTracks } from '@/playback';
 
 import { showFailureToast } from './failureToast';
 
@@ -88,10 +75,10 @@ export function parseBackup(text: string): BackupData {
 /** Writes the playlists, favourite playlists and favourite albums into a folder that the user picks. */
 export async function exportBackup(): Promise<void> {
   const [favoriteAlbums, favoritePlaylists] = await Promise.all([
-    getAlbumsSummary(false, [eq(albums.isFavorite, true)]),
-    getPlaylistsSummary(false, [eq(playlists.isFavorite, true)]),
+    getAlbumsSummary({ conditions: [eq(albums.isFavorite, true)] }),
+    getPlaylistsSummary({ conditions: [eq(playlists.isFavorite, true)] }),
   ]);
-  const allPlaylists = await getPlaylistsSummary(true);
+  const allPlaylists = await getPlaylistsSummary({ withTracks: true });
 
   const folder = await pickDirectory();
   const file = await folder.createFile(BACKUP_FILE_NAME, BACKUP_FILE_TYPE);
@@ -158,7 +145,7 @@ async function applyPlaylistEntry(
 ): Promise<void> {
   const matched = firstOfEach(matchTracks(entry.tracks));
   if (await playlistExists(entry.name)) {
-    const held = await getPlaylistTracks(entry.name, true);
+    const held = await getPlaylistTracks(entry.name, { idsOnly: true });
     await updatePlaylist(entry.name, { tracks: mergeTracks(held, matched) });
   } else {
     await createPlaylist({ name: entry.name, tracks: matched });

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { type FilteredTrack, getPlaylist, getTracks, isOneOf } from '@/library/access';
-import { type CommonTrack, structuredTracksView } from '@/library/database';
+import { type FilteredTrack, getPlaylist, getTracks } from '@/library/access';
+import { type CommonTrack, isOneOf, structuredTracksView } from '@/library/database';
 import { ImportableFileTypes, joinPaths, pickDirectory, pickFile } from '@/library/files';
 import { i18n } from '@/localisation';
 import { getActualPath } from '@/platform/path-resolver';

@@ -1,20 +1,7 @@
 import { and, isNotNull, lt, notInArray } from 'drizzle-orm';
 
-import { isOneOf, RECENT_RANGE_MS, TrackRelationTables } from '@/library/access';
-import {
-  albums,
-  albumsToArtists,
-  artists,
-  db,
-  genres,
-  hiddenTracks,
-  invalidTracks,
-  playedMediaLists,
-  playlists,
-  tracks,
-  tracksToArtists,
-  tracksToGenres,
-} from '@/library/database';
+import { RECENT_RANGE_MS, TrackRelationTables } from '@/library/access';
+import { albums, albumsToArtists, artists, db, genres, hiddenTracks, invalidTracks, isOneOf, playedMediaLists, playlists, tracks, tracksToArtists, tracksToGenres } from '@/library/database';
 import { deleteImage, ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { clock } from '@/platform/timers';

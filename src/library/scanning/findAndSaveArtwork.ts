@@ -1,8 +1,8 @@
 import { createId } from '@paralleldrive/cuid2';
 import { eq, isNotNull, or } from 'drizzle-orm';
 
-import { getAlbumsSummary, getTracks, isOneOf, updateAlbum, updateTrack } from '@/library/access';
-import { albums, db, getSubqueryFields, structuredTracksView, tracks } from '@/library/database';
+import { getAlbumsSummary, getTracks, updateAlbum, updateTrack } from '@/library/access';
+import { albums, db, getSubqueryFields, isOneOf, structuredTracksView, tracks } from '@/library/database';
 import { ImageDirectory } from '@/library/files';
 import { preferenceStore } from '@/preferences';
 import { BATCH_PRESETS } from '@/utils';
@@ -99,7 +99,7 @@ const viewFields = getSubqueryFields(structuredTracksView);
 
 /** With optimised saving, tracks whose album has a picture, or that have their own, need no look. */
 async function markTracksWithArtwork(): Promise<void> {
-  const albumIds = (await getAlbumsSummary(false, [isNotNull(albums.artwork)])).map(({ id }) => id);
+  const albumIds = (await getAlbumsSummary({ conditions: [isNotNull(albums.artwork)] })).map(({ id }) => id);
   await db
     .update(tracks)
     .set({ fetchedArt: true })

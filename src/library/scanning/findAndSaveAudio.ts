@@ -1,24 +1,7 @@
 import { sql } from 'drizzle-orm';
 
-import {
-  createArtists,
-  createFolders,
-  createGenres,
-  deleteTracks,
-  isOneOf,
-  upsertAlbums,
-  upsertTracks,
-  type TrackInsert,
-} from '@/library/access';
-import {
-  db,
-  getExcludedColumns,
-  hiddenTracks,
-  invalidTracks,
-  tracks,
-  tracksToArtists,
-  tracksToGenres,
-} from '@/library/database';
+import { createArtists, createFolders, createGenres, deleteTracks, upsertAlbums, upsertTracks, type TrackInsert } from '@/library/access';
+import { db, getExcludedColumns, hiddenTracks, invalidTracks, isOneOf, tracks, tracksToArtists, tracksToGenres } from '@/library/database';
 import { fileSystem } from '@/platform/file-system';
 import { mediaLibrary, type MediaAsset } from '@/platform/media-library';
 import { clock } from '@/platform/timers';

@@ -1,6 +1,5 @@
 import { AlbumArtistsKey } from '@/library/database';
-import { removeFileExtension, splitOn } from '@/utils';
-import { trimWhiteSpace } from '@/utils/text';
+import { removeFileExtension, splitOn, trimWhiteSpace } from '@/utils';
 
 /** The tags that the scan reads of a file; a field that the file does not carry is absent or null. */
 export interface ScanTags {

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CommonTrack } from '@/library/database';
+import type { CommonTrack, SortRecord } from '@/library/database';
 import { i18n } from '@/localisation';
-import { useViewPreferenceStore } from '@/preferences';
 
 import type { ArtistAlbum, ArtistWithTracks } from '@/library/access/artists';
 import type { TrackId } from '@/library/access/tracks';
@@ -52,9 +51,7 @@ export function useArtistDetails(name: string) {
   return useQuery({ ...queries.artists.detail(name), select: toArtistHeader });
 }
 
-/** The artist's tracks in the page's order; a changed order is a new entry of its own. */
-export function useArtistTracks(name: string) {
-  const isAsc = useViewPreferenceStore((state) => state.artistTracksIsAsc);
-  const order = useViewPreferenceStore((state) => state.artistTracksOrder);
-  return useQuery({ ...queries.artists.detail(name)._ctx.tracks({ isAsc, order }), select: toArtistTrackRows });
+/** The artist's tracks in the page's order (its sort record); a changed order is a new entry of its own. */
+export function useArtistTracks(name: string, sort: SortRecord) {
+  return useQuery({ ...queries.artists.detail(name)._ctx.tracks(sort), select: toArtistTrackRows });
 }

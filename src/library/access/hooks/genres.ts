@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CommonTrack } from '@/library/database';
+import type { CommonTrack, SortRecord } from '@/library/database';
 import { i18n } from '@/localisation';
-import { useViewPreferenceStore } from '@/preferences';
 import { getArtistsString } from '@/utils';
 
 import type { GenreWithTracks } from '@/library/access/genres';
@@ -43,9 +42,7 @@ export function useGenreDetails(name: string) {
   return useQuery({ ...queries.genres.detail(name), select: toGenreHeader });
 }
 
-/** The genre's tracks in the page's order; a changed order is a new entry of its own. */
-export function useGenreTracks(name: string) {
-  const isAsc = useViewPreferenceStore((state) => state.genreTracksIsAsc);
-  const order = useViewPreferenceStore((state) => state.genreTracksOrder);
-  return useQuery({ ...queries.genres.detail(name)._ctx.tracks({ isAsc, order }), select: toGenreTrackRows });
+/** The genre's tracks in the page's order (its sort record); a changed order is a new entry of its own. */
+export function useGenreTracks(name: string, sort: SortRecord) {
+  return useQuery({ ...queries.genres.detail(name)._ctx.tracks(sort), select: toGenreTrackRows });
 }

@@ -16,7 +16,6 @@ export {
 } from './playlists';
 export type { PlaylistPage } from './playlists';
 export {
-  hideTrack,
   useHideTrack,
   useSortedTracks,
   useToggleTrackInPlaylist,
@@ -25,4 +24,3 @@ export {
   useTrackGenres,
   useTrackPlaylists,
 } from './tracks';
-export type { HiddenTrackSource } from './tracks';

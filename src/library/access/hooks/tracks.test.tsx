@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/library/access/queryClient';
 import { registerQueueRemoval } from '@/library/access/queueRemoval';
+import { DefaultSortRecord } from '@/library/database';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -36,7 +37,7 @@ afterEach(async () => {
 const count = async (sql: string, params: string[] = []) => (await database.rows(sql, params))[0]?.[0];
 
 function renderHiding() {
-  return renderHook(() => ({ list: useSortedTracks(), hide: useHideTrack() }), { wrapper });
+  return renderHook(() => ({ list: useSortedTracks(DefaultSortRecord), hide: useHideTrack() }), { wrapper });
 }
 
 const one = () => ({ id: 't1', uri: uris.t1 ?? '', name: 'One' });
@@ -98,7 +99,7 @@ describe('useToggleTrackInPlaylist', () => {
 
 describe('useSortedTracks', () => {
   test('fetches nothing while turned off and the list once turned on', async () => {
-    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useSortedTracks(enabled), {
+    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useSortedTracks(DefaultSortRecord, { enabled }), {
       wrapper,
       initialProps: { enabled: false },
     });

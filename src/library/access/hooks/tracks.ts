@@ -1,34 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { eq } from 'drizzle-orm';
 
-import { db, hiddenTracks, tracks } from '@/library/database';
-import { clock, wait } from '@/platform/timers';
-import { useViewPreferenceStore } from '@/preferences';
+import type { SortRecord } from '@/library/database';
+import { wait } from '@/platform/timers';
 
-import { clearAllQueries } from '@/library/access/queryClient';
 import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/queries';
 import { removeFromQueue } from '@/library/access/queueRemoval';
-import { toggleTrackInPlaylist, TrackRelationTables } from '@/library/access/tracks';
-
-/** What hiding needs of a track; the track sheet passes its full record. */
-export interface HiddenTrackSource {
-  id: string;
-  uri: string;
-  name: string;
-}
-
-/**
- * Keeps the track out of the library and of later scans. The hidden row and the removal stand or
- * fall together: a half-done hide would leave a hidden track in the library.
- */
-export async function hideTrack({ id, uri, name }: HiddenTrackSource): Promise<void> {
-  await db.transaction(async (tx) => {
-    // A plain insert: hiding a track that is hidden already fails here, before anything goes.
-    await tx.insert(hiddenTracks).values({ id, uri, name, hiddenAt: clock.now() });
-    for (const table of TrackRelationTables) await tx.delete(table).where(eq(table.trackId, id));
-    await tx.delete(tracks).where(eq(tracks.id, id));
-  });
-}
+import { type HiddenTrackSource, hideTrack, toggleTrackInPlaylist } from '@/library/access/tracks';
 
 export function useTrack(id: string) {
   return useQuery(queries.tracks.detail(id));
@@ -46,11 +23,9 @@ export function useTrackPlaylists(id: string) {
   return useQuery(queries.tracks.detail(id)._ctx.playlists);
 }
 
-/** The tracks tab in its order; nothing is fetched while `enabled` is false. */
-export function useSortedTracks(enabled = true) {
-  const isAsc = useViewPreferenceStore((state) => state.trackIsAsc);
-  const order = useViewPreferenceStore((state) => state.trackOrder);
-  return useQuery({ ...queries.tracks.sorted({ isAsc, order }), enabled });
+/** The tracks tab in the order of its sort record; nothing is fetched while `enabled` is false. */
+export function useSortedTracks(sort: SortRecord, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ ...queries.tracks.sorted(sort), enabled });
 }
 
 /** Hides a track, then refreshes every list and takes the track out of the queue. */
@@ -63,7 +38,7 @@ export function useHideTrack() {
       await hideTrack(track);
     },
     onSuccess: async (_, { track }) => {
-      clearAllQueries(client);
+      await refreshAfterWrite(StaleKeysAfter.wholeLibrary(), client);
       await removeFromQueue([track.id]);
     },
   });

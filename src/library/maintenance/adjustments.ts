@@ -1,16 +1,6 @@
 import { eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
-import { isOneOf } from '@/library/access/boundValues';
-import { folderInserts } from '@/library/access/folders';
-import { FavoritesPlaylistKey, updatePlaylist } from '@/library/access/playlists';
-import { keyValueStore } from '@/platform/key-value-store';
-import { clock } from '@/platform/timers';
-import { playbackStore } from '@/playback/playbackStore';
-import { preferenceStore } from '@/preferences/preferenceStore';
-import { chunkArray } from '@/utils';
-
-import { db } from './db';
-import { iAsc } from './ordering';
+import { FavoritesPlaylistKey, folderInserts, updatePlaylist } from '@/library/access';
 import {
   albums,
   albumsToArtists,
@@ -22,7 +12,15 @@ import {
   tracksToArtists,
   tracksToPlaylists,
   waveformSamples,
-} from './schema';
+  db,
+  iAsc,
+  isOneOf,
+} from '@/library/database';
+import { keyValueStore } from '@/platform/key-value-store';
+import { clock } from '@/platform/timers';
+import { playbackStore } from '@/playback';
+import { preferenceStore } from '@/preferences';
+import { chunkArray } from '@/utils';
 
 /** Key of the index of the last history entry whose adjustments have run; no "tesselo::" prefix. */
 export const AdjustmentCounterKey = 'last-adjustment';

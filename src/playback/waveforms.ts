@@ -1,7 +1,8 @@
 import { eq } from 'drizzle-orm';
 
 import { db, waveformSamples } from '@/library/database';
-import { sessionStore, type WaveformSample } from '@/playback/sessionStore';
+
+import { sessionStore, type WaveformSample } from './sessionStore';
 
 /** Puts the track's cached waveform (or null) into the session store and returns it. */
 export async function findAndSetCachedWaveform(trackId: string): Promise<WaveformSample | undefined> {

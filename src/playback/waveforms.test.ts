@@ -1,8 +1,8 @@
 import { db, waveformSamples } from '@/library/database';
-import { sessionStore } from '@/playback/sessionStore';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
+import { sessionStore } from './sessionStore';
 import { findAndSetCachedWaveform } from './waveforms';
 
 let database: TestDatabase;

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { type FormattedCustomTheme, Themes } from '@/appearance';
 import { appearanceControl } from '@/platform/appearance';
-import { preferenceStore } from '@/preferences';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
-import type { FormattedCustomTheme } from './customThemes';
-import { Themes } from './palettes';
+import { preferenceStore } from './preferenceStore';
 import { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';
 
 const { scheme: _scheme, ...lightColors } = Themes.light;

@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
 
-import { usePreferenceStore } from '@/preferences';
+import {
+  type ColorRole,
+  type ColorScheme,
+  isHexColor,
+  type Palette,
+  Themes,
+  useReportedColorScheme,
+} from '@/appearance';
 
-import { isHexColor } from './customThemes';
-import { useReportedColorScheme } from './styleEngine';
-import { Themes, type ColorRole, type ColorScheme, type Palette } from './tokens';
+import { usePreferenceStore } from './preferenceStore';
 
 /** The active scheme: the preference, or for "system" the reported one ("light" when unknown). */
 export function useCurrentScheme(): ColorScheme {

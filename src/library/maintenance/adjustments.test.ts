@@ -1,6 +1,6 @@
 import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
-import { playbackStore } from '@/playback/playbackStore';
-import { preferenceStore } from '@/preferences/preferenceStore';
+import { playbackStore } from '@/playback';
+import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
