@@ -8,12 +8,14 @@ import './global.css';
 import { registerRootComponent } from 'expo';
 
 import { widgetHost } from '@/platform/widget-host';
-import { registerWidgetRefresher } from '@/playback';
+import { registerPlaybackPreferenceEffects, registerWidgetRefresher } from '@/playback';
 import { resetWidgets, revalidateWidgets, widgetTaskHandler } from '@/playback/widgets';
 import { App } from '@/shell/App';
 
 // Playback redraws the widgets through this registration; they in turn call the playback controls.
 registerWidgetRefresher({ revalidateWidgets, resetWidgets });
+// The preference setters reach playback through what it registers here.
+registerPlaybackPreferenceEffects();
 registerRootComponent(App);
 // The host may start the app for a widget event before anything else is ready.
 widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

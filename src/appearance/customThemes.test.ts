@@ -10,7 +10,6 @@ import {
   getCustomThemes,
   getFormattedCustomTheme,
   isDefaultTheme,
-  isHexColor,
   resolveCustomTheme,
   saveCustomTheme,
   updateCustomTheme,
@@ -128,14 +127,6 @@ describe('resolveCustomTheme', () => {
 });
 
 describe('telling values apart', () => {
-  test.each([
-    ['surface', false],
-    ['#FFFFFF', true],
-    [undefined, false],
-  ])('isHexColor(%j) is %s', (value, expected) => {
-    expect(isHexColor(value)).toBe(expected);
-  });
-
   test.each([
     ['system', true],
     ['dark', true],

@@ -89,8 +89,3 @@ export function resolveCustomTheme(theme: FormattedCustomTheme): void {
 export function isDefaultTheme(value: unknown): value is ThemeOption {
   return (DefaultThemeOptions as readonly unknown[]).includes(value);
 }
-
-/** A literal colour rather than a role name. */
-export function isHexColor(value?: string | null): value is string {
-  return typeof value === 'string' && value.startsWith('#');
-}

@@ -1,5 +1,5 @@
 import { ColorRoleOptions } from './palettes';
-import { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, normalizeHexColor } from './hexColors';
+import { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, isHexColor, normalizeHexColor } from './hexColors';
 
 describe('normalizeHexColor', () => {
   test.each([
@@ -17,6 +17,24 @@ describe('normalizeHexColor', () => {
       expect(normalizeHexColor(text)).toBeNull();
     },
   );
+});
+
+describe('isHexColor', () => {
+  test.each([
+    ['#FFFFFF', true],
+    ['#0f0', true],
+    ['#12345678', true],
+    ['surface', false],
+    ['#12345', false],
+    ['#', false],
+    ['#GGGGGG', false],
+    ['#FFFFFF; color: red', false],
+    [' #FFFFFF', false],
+    [undefined, false],
+    [null, false],
+  ])('%j is %s', (value, expected) => {
+    expect(isHexColor(value)).toBe(expected);
+  });
 });
 
 describe('HexColorSchema', () => {

@@ -17,6 +17,14 @@ export function normalizeHexColor(text: string): string | null {
   return null;
 }
 
+// Colours handed to components may carry an alpha: "#RGBA" and "#RRGGBBAA" as well.
+const ANY_HEX = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+/** A literal hex colour rather than a role name or any other text. */
+export function isHexColor(value?: string | null): value is string {
+  return typeof value === 'string' && ANY_HEX.test(value);
+}
+
 export const HEX_COLOR_MESSAGE = 'Expected a valid hex color.';
 
 /** One colour field: a hex colour in any accepted form, yielding "#RRGGBB". */

@@ -5,7 +5,6 @@ export {
   getCustomThemes,
   getFormattedCustomTheme,
   isDefaultTheme,
-  isHexColor,
   resolveCustomTheme,
   saveCustomTheme,
   updateCustomTheme,
@@ -30,7 +29,7 @@ export {
   useCustomFonts,
 } from './fonts';
 export type { BundledFontOption, CustomFont, FontChoice, FontOptions } from './fonts';
-export { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, normalizeHexColor } from './hexColors';
+export { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, isHexColor, normalizeHexColor } from './hexColors';
 export {
   BorderRadius,
   ColorRoleOptions,

@@ -1,5 +1,5 @@
 import { styleEngine, switchStyleTheme, Themes } from '@/appearance';
-import { queryClient } from '@/library/access';
+import { OtherQueryKeys, queries, queryClient } from '@/library/access';
 import { customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';
@@ -75,22 +75,22 @@ describe('setLanguage', () => {
   });
 
   test('clears every cached query but the release notes', async () => {
-    for (const key of [['albums', 'all'], ['custom-fonts'], ['settings', 'release-notes']]) {
+    for (const key of [queries.albums.all.queryKey, OtherQueryKeys.customFonts, OtherQueryKeys.releaseNotes]) {
       queryClient.setQueryData(key, 'cached');
     }
     await PreferenceSetters.setLanguage('fr');
-    expect(queryClient.getQueryState(['albums', 'all'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['custom-fonts'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['settings', 'release-notes'])?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(queries.albums.all.queryKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(OtherQueryKeys.customFonts)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(OtherQueryKeys.releaseNotes)?.isInvalidated).toBe(false);
   });
 
   test('a failed switch keeps the stored language and reaches the caller; nothing else follows', async () => {
-    queryClient.setQueryData(['albums', 'all'], 'cached');
+    queryClient.setQueryData(queries.albums.all.queryKey, []);
     const failure = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no switch'));
     await expect(PreferenceSetters.setLanguage('fr')).rejects.toThrow('no switch');
     failure.mockRestore();
     expect(preferences().language).toBe('fr');
-    expect(queryClient.getQueryState(['albums', 'all'])?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(queries.albums.all.queryKey)?.isInvalidated).toBe(false);
   });
 });
 

@@ -18,7 +18,7 @@ import {
 
 const doc = fileSystem.documentDirectory;
 const cache = fileSystem.cacheDirectory;
-const glyph = readFileSync(path.join(__dirname, '..', 'resources', 'images', 'tesselo-glyph.png'));
+const glyph = readFileSync(path.join(__dirname, '..', '..', 'resources', 'images', 'tesselo-glyph.png'));
 const png = () => new Uint8Array(glyph);
 const WEBP_NAME = /^[a-z][a-z0-9]{23}\.webp$/;
 

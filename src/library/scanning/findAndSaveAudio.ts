@@ -71,19 +71,26 @@ function describeFailure(error: unknown): Pick<FailureRecord, 'errorName' | 'err
   return { errorName: 'UnknownError', errorMessage: 'Rejected for unknown reasons.' };
 }
 
-/** A reader of one asset that rejects with the failure record to store, never with the raw error. */
+/** A failed read of one asset, carrying the record that `invalid_tracks` keeps of it. */
+export class TrackReadError extends Error {
+  override name = 'TrackReadError';
+  constructor(readonly record: FailureRecord) {
+    super(`${record.errorName}: ${record.errorMessage}`);
+  }
+}
+
+/** A reader of one asset that rejects with a `TrackReadError`, never with the raw error. */
 export function safeRetrieveMetadataFactory(separators: readonly string[]) {
   return async (asset: ScanAsset): Promise<ScannedTrack> => {
     try {
       return await getTrackMetadata(asset, separators);
     } catch (error) {
-      const failure: FailureRecord = {
+      throw new TrackReadError({
         id: asset.id,
         uri: asset.uri,
         modificationTime: asset.modificationTime,
         ...describeFailure(error),
-      };
-      throw failure;
+      });
     }
   };
 }
@@ -305,7 +312,7 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
     const settled = await Promise.allSettled(chunk.map(readAsset));
     await save(
       settled.filter(isFulfilled).map(({ value }) => value),
-      settled.filter(isRejected).map(({ reason }) => reason as FailureRecord),
+      settled.filter(isRejected).map(({ reason }) => (reason as TrackReadError).record),
       false,
     );
   }

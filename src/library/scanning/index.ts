@@ -16,6 +16,7 @@ export {
   findAndSaveAudio,
   getTrackMetadata,
   safeRetrieveMetadataFactory,
+  TrackReadError,
   SCAN_CHUNK_SIZE,
   SCAN_FIELDS,
 } from './findAndSaveAudio';

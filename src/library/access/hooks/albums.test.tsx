@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/library/access/queryClient';
+import { queries } from '@/library/access/queries';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -70,7 +71,7 @@ describe('useAlbumForScreen', () => {
       wrapper,
     });
     await waitFor(() => expect(result.current.album.isSuccess).toBe(true));
-    expect(queryClient.getQueryCache().findAll({ queryKey: ['albums', 'detail', idOf('Blue')] })).toHaveLength(1);
+    expect(queryClient.getQueryCache().findAll({ queryKey: queries.albums.detail(idOf('Blue')).queryKey })).toHaveLength(1);
     expect(result.current.album.data?.tracks.map(({ name }) => name)).toEqual(['One', 'Two']);
   });
 
