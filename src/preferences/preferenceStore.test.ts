@@ -1,5 +1,4 @@
-import { Themes } from '@/appearance';
-import { styleEngine, switchStyleTheme } from '@/appearance/styleEngine';
+import { styleEngine, switchStyleTheme, Themes } from '@/appearance';
 import { customFonts, customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';

@@ -2,8 +2,7 @@ import { createId } from '@paralleldrive/cuid2';
 import { getTableColumns, is, SQL, sql } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-import { createFolders } from '@/library/access/folders';
-import { FavoritesPlaylistKey } from '@/library/access/playlists';
+import { createFolders, FavoritesPlaylistKey } from '@/library/access';
 import {
   AlbumArtistsKey,
   albums,
