@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
-import { useColor } from '@/appearance';
+import { useColor } from '@/preferences';
 
 import { cn } from './cn';
 import type { IconComponent } from './icons';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@/appearance';
 import type { ColorRole } from '@/appearance';
+import { useTheme } from '@/preferences';
 
 import { cn } from './cn';
 import { StyledText, TStyledText } from './StyledText';

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useCurrentScheme } from '@/appearance';
-import { PreferenceSetters, usePreferenceStore } from '@/preferences';
+import { PreferenceSetters, useCurrentScheme, usePreferenceStore } from '@/preferences';
 import { GestureHandlerRootView, ListenerStateStoreProvider, StyledText, Switch } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 

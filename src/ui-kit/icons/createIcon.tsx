@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useColor } from '@/appearance';
+import { useColor } from '@/preferences';
 
 /** The contract of every glyph. */
 export interface IconProps {
