@@ -1,6 +1,6 @@
-import { clock } from '@/platform/timers';
+import { bgWait, clock } from '@/platform/timers';
 import { widgetHost, type WidgetTaskHandlerProps } from '@/platform/widget-host';
-import { bgWait, fireAndForget } from '@/utils';
+import { fireAndForget } from '@/utils';
 
 import { PlaybackControls } from '../playbackControls';
 import { Action } from './actions';
