@@ -3,7 +3,8 @@ import { cssInterop } from 'nativewind';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Themes, useColor } from '@/appearance';
+import { Themes } from '@/appearance';
+import { useColor } from '@/preferences';
 
 import { cn } from './cn';
 import { getFadeColors, getFadeStops } from './fadeGradient';
