@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors, useColor } from '@/appearance';
+import { Colors } from '@/appearance';
+import { useColor } from '@/preferences';
 
 import { OnRTL } from './rtl';
 import { SliderOverlay, type SliderOverlayOptions } from './SliderOverlay';
