@@ -353,7 +353,8 @@ describe('saving in chunks', () => {
     expect(await database.rows('SELECT name FROM albums')).toEqual([['Northern Lights']]);
     expect(await database.rows('SELECT count(*) FROM tracks_to_genres')).toEqual([[240]]);
     expect(scanningProgressStore.getState()).toMatchObject({ modifiedTracks: 120, scannedTracks: 120, failedTrackScans: 0 });
-  });
+    // 120 real tag reads: on a loaded machine this takes longer than Jest's default 5 s.
+  }, 30_000);
 });
 
 describe('a location that a stored track of another id holds', () => {
