@@ -4,6 +4,9 @@ import { Themes } from '../src/appearance/tokens';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
+// The page opens once the library file is migrated and the preferences applied.
+const OPENS_WITHIN = { timeout: 20_000 };
+
 const GLYPH_COUNT = 65;
 
 /** The part of every glyph box that draws, with its size and paint. */
@@ -37,7 +40,7 @@ async function shoot(page: Page, name: string) {
 test.describe('kit foundations gallery', () => {
   test('every glyph draws in onSurface, and the dark theme recolours them', async ({ page }) => {
     await page.goto('/?gallery=foundations');
-    await expect(page.getByText('Foundations')).toBeVisible();
+    await expect(page.getByText('Foundations')).toBeVisible(OPENS_WITHIN);
 
     const light = await glyphDrawings(page);
     expect(light).toHaveLength(GLYPH_COUNT);
@@ -58,6 +61,7 @@ test.describe('kit foundations gallery', () => {
   test('the menu glyph is the cross 150 ms after a press', async ({ page }) => {
     await page.clock.install();
     await page.goto('/?gallery=foundations');
+    await expect(page.getByText('Foundations')).toBeVisible(OPENS_WITHIN);
     const menu = page.getByRole('button', { name: 'Menu' });
     const outline = () => menu.locator('path').getAttribute('d');
     const closeOutline = await page.locator('[aria-label="glyph Close"] path').getAttribute('d');
@@ -82,6 +86,7 @@ test.describe('kit foundations gallery', () => {
 
   test('switch, stepper and picker answer clicks', async ({ page }) => {
     await page.goto('/?gallery=foundations');
+    await expect(page.getByText('Foundations')).toBeVisible(OPENS_WITHIN);
 
     const row = page.getByRole('switch', { name: 'Demo switch' });
     const thumb = row.getByTestId('switch-thumb');

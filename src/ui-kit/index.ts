@@ -20,10 +20,43 @@ export {
   useInForeground,
   useIsKeyboardVisible,
 } from './listenerState';
+export {
+  Divider,
+  ListItem,
+  ListItemContent,
+  ListLayout,
+  SearchResult,
+  SegmentedList,
+  SegmentedListCustomItem,
+  SegmentedListItem,
+  SheetLabelAction,
+  StandardListItem,
+  useGeneratedSegmentedList,
+} from './listItems';
+export type { GeneratedSegmentedListOptions, ListItemProps, SearchResultProps, SegmentedListProps } from './listItems';
+export {
+  FlatList,
+  getColSize,
+  getListItemLayout,
+  KeyboardAwareScrollView,
+  RecyclingList,
+  ScrollView,
+  useAnimatedRecyclingListRef,
+  useAnimatedScrollViewRef,
+  useFlatListRef,
+  useGetColumn,
+} from './lists';
+export type { ColumnOptions, KeyboardAwareScrollViewProps, KitFlatListProps, KitScrollViewProps, ListPreset, RecyclingListProps } from './lists';
+export { Marquee } from './Marquee';
+export type { MarqueeProps } from './Marquee';
+export { CollageImage, getUsedImage, MediaCard, MediaImage, useMediaCardListPreset } from './media';
+export type { CollageImageProps, MediaCardItem, MediaCardProps, MediaImageProps, MediaSource, MediaType } from './media';
 export { NumberStepper } from './NumberStepper';
 export type { NumberStepperProps } from './NumberStepper';
 export { ContentPlaceholder, Loading, PagePlaceholder } from './placeholders';
 export type { ContentPlaceholderProps, PagePlaceholderProps } from './placeholders';
+export { AnimatedBars, PlayingIndicator } from './PlayingIndicator';
+export type { AnimatedBarsProps } from './PlayingIndicator';
 export { OnRTL, OnRTLWorklet } from './rtl';
 export { GestureHandlerRootView, SafeContainer, useSafeAreaHeight } from './safeArea';
 export type { SafeContainerProps } from './safeArea';
@@ -68,3 +101,5 @@ export type { SheetDragListProps, SheetDragListRenderInfo } from './SheetDragLis
 export { TranslationWrapper } from './TranslationWrapper';
 export type { TranslationWrapperProps } from './TranslationWrapper';
 export { getRowOffset, getShiftedSlots, INACTIVE } from './dragShift';
+export { Vinyl } from './Vinyl';
+export type { VinylProps } from './Vinyl';

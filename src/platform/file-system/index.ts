@@ -190,6 +190,9 @@ export const fileSystem: FileSystem = {
     });
   },
 
+  // Image views on the phone read file URIs themselves.
+  toDisplayUri: async (uri) => uri,
+
   async copyPackagedImage(name, to) {
     if (!isPlainFileName(name)) throw new Error(`No packaged image "${name}"`);
     const destination = resolve(to);

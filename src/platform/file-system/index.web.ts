@@ -140,6 +140,33 @@ async function getInfo(uri: string): Promise<FileInfo> {
   });
 }
 
+// The demo library is served with the app under the same path.
+const SERVED_ROOT = 'demo-library';
+
+// An <img> cannot read the private file system: its files are shown through object URLs, made
+// once per URI (artwork files are never rewritten under the same name).
+const objectUrls = new Map<string, string>();
+
+async function toDisplayUri(uri: string): Promise<string | null> {
+  let segments: string[];
+  try {
+    segments = parseFileUri(uri);
+  } catch {
+    return null;
+  }
+  if (segments[0] === SERVED_ROOT) return `/${segments.map(encodeURIComponent).join('/')}`;
+  if (!(ROOT_NAMES as readonly string[]).includes(segments[0] ?? '') || segments.length < 2) return null;
+  const known = objectUrls.get(uri);
+  if (known !== undefined) return known;
+  try {
+    const url = URL.createObjectURL(await fileAt({ uri, segments, isRoot: false }));
+    objectUrls.set(uri, url);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
 export const fileSystem: FileSystem = {
   documentDirectory: toFileUri(['document'], true),
   cacheDirectory: toFileUri(['cache'], true),
@@ -228,6 +255,8 @@ export const fileSystem: FileSystem = {
       return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     });
   },
+
+  toDisplayUri,
 
   async copyPackagedImage(name, to) {
     const asset = isPlainFileName(name) ? PACKAGED_IMAGES[name] : undefined;

@@ -51,6 +51,11 @@ export interface FileSystem {
   makeDirectory(uri: string): Promise<void>;
   /** The entries directly in a folder, sorted by name. */
   list(uri: string): Promise<DirectoryEntry[]>;
+  /**
+   * An address that an image view can load for a file URI, or null when the file is missing or
+   * cannot be shown.
+   */
+  toDisplayUri(uri: string): Promise<string | null>;
   /** Copies an image packaged with the app (`src/resources/images/<name>`) to `to`. */
   copyPackagedImage(name: string, to: string): Promise<void>;
 }

@@ -1,11 +1,13 @@
 import { FoundationsGallery } from './FoundationsGallery';
 import { GesturesGallery } from './GesturesGallery';
 import { LayoutsGallery } from './LayoutsGallery';
+import { ListsGallery } from './ListsGallery';
 
 const Galleries = {
   foundations: FoundationsGallery,
   gestures: GesturesGallery,
   layouts: LayoutsGallery,
+  lists: ListsGallery,
 } as const;
 type GalleryName = keyof typeof Galleries;
 

@@ -8,7 +8,7 @@ import { GestureHandlerRootView, ListenerStateStoreProvider, StyledText, Switch 
 import { fireAndForget } from '@/utils';
 
 /** A page of kit controls for the browser journeys; reached only through "?gallery=…". */
-export function GalleryFrame({ title, children }: { title: string; children: ReactNode }) {
+export function GalleryFrame({ title, scrolls = true, children }: { title: string; scrolls?: boolean; children: ReactNode }) {
   // As the app's start-up gate does: preferences applied first, so a theme picked here stays.
   const isReady = usePreferenceStore((state) => state._hasHydrated);
   if (!isReady) return null;
@@ -17,18 +17,32 @@ export function GalleryFrame({ title, children }: { title: string; children: Rea
       <SafeAreaProvider>
         <GestureHandlerRootView className="flex-1 bg-surface">
           <ListenerStateStoreProvider />
-          <ScrollView contentContainerClassName="gap-4 p-4">
-            <View className="flex-row items-center justify-between">
-              <StyledText bold className="text-lg">
-                {title}
-              </StyledText>
-              <DarkThemeToggle />
+          {scrolls ? (
+            <ScrollView contentContainerClassName="gap-4 p-4">
+              <GalleryTitle title={title} />
+              {children}
+            </ScrollView>
+          ) : (
+            // For a page that holds a long list of its own.
+            <View className="flex-1 gap-4 p-4">
+              <GalleryTitle title={title} />
+              {children}
             </View>
-            {children}
-          </ScrollView>
+          )}
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </AtomProvider>
+  );
+}
+
+function GalleryTitle({ title }: { title: string }) {
+  return (
+    <View className="flex-row items-center justify-between">
+      <StyledText bold className="text-lg">
+        {title}
+      </StyledText>
+      <DarkThemeToggle />
+    </View>
   );
 }
 

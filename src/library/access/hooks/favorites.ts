@@ -6,9 +6,12 @@ import { getLocales } from '@/platform/locale';
 import { FavoritesPlaylistKey } from '@/library/access/playlists';
 import { type FavoriteLists, queries } from '@/library/access/queries';
 
+/** The kinds of media that the app draws a picture of. */
+export type MediaType = 'album' | 'artist' | 'folder' | 'genre' | 'playlist' | 'track';
+
 /** One card of a media grid. */
 export interface MediaCardItem {
-  type: 'album' | 'playlist';
+  type: MediaType;
   /** An artwork URI, a playlist's collage, or null. */
   source: string | (string | null)[] | null;
   id: string;

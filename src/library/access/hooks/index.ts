@@ -3,7 +3,7 @@ export type { AlbumPage, AlbumPageTrack } from './albums';
 export { toArtistHeader, toArtistTrackRows, useArtistDetails, useArtists, useArtistTracks } from './artists';
 export type { ArtistHeader, MediaTrackRow } from './artists';
 export { toFavoriteCards, useFavoriteListsForCards } from './favorites';
-export type { MediaCardItem } from './favorites';
+export type { MediaCardItem, MediaType } from './favorites';
 export { toGenreHeader, toGenreTrackRows, useGenreDetails, useGenres, useGenreTracks } from './genres';
 export type { GenreHeader } from './genres';
 export {
