@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -130,6 +130,17 @@ describe('media card grid', () => {
     const grid = screen.UNSAFE_getAllByProps({ numColumns: count });
     expect(grid.length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Northern Lights')).toHaveStyle({ maxWidth: cardWidth, marginLeft: 6, marginRight: 6, marginBottom: 12 });
+  });
+
+  test('the preset: columns, estimated size of the card width + 52, keys of type and id, the list margins', () => {
+    const window = { ...initialWindow, width: 411 };
+    act(() => Dimensions.set({ window, screen: window }));
+    const { result } = renderHook(() => useMediaCardListPreset({ data: cards }), {
+      wrapper: ({ children }) => withNavigation(<>{children}</>),
+    });
+    expect(result.current).toMatchObject({ numColumns: 2, className: '-mx-1.5 -mb-3', ListHeaderComponentStyle: { paddingHorizontal: 8 } });
+    expect(result.current.estimatedItemSize).toBe(183.5 + 52);
+    expect(cards.map((card, index) => result.current.keyExtractor?.(card, index))).toEqual(['playlist_favorites', 'album_a1', 'folder_Music/']);
   });
 
   test('a card press opens its page through the media link', async () => {
