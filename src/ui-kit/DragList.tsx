@@ -12,7 +12,7 @@ import { clock } from '@/platform/timers';
 
 import { cn } from './cn';
 import { DragListStoreProvider, useDragListStore } from './dragListStore';
-import { getListItemLayout } from './listLayout';
+import { getListItemLayout } from './lists';
 import { PagePlaceholder } from './placeholders';
 
 cssInterop(ReorderableList, {

@@ -3,12 +3,17 @@ import { makeMutable } from 'react-native-reanimated';
 import { appearance } from '@/platform/appearance';
 
 // Worklets on the animation thread cannot call the platform layer: they read this copy, which
-// every read on the logic thread keeps current.
-const rightToLeft = makeMutable(appearance.isRTL());
+// every read on the logic thread keeps current (written only when the direction changed, and
+// compared through a plain mirror, so that reads during a render never touch the shared value).
+let mirrored = appearance.isRTL();
+const rightToLeft = makeMutable(mirrored);
 
 function readIsRTL(): boolean {
   const rtl = appearance.isRTL();
-  if (rightToLeft.value !== rtl) rightToLeft.value = rtl;
+  if (rtl !== mirrored) {
+    mirrored = rtl;
+    rightToLeft.value = rtl;
+  }
   return rtl;
 }
 
