@@ -11,7 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useColor } from '@/appearance';
+import { useColor } from '@/preferences';
 
 import { AnimatedView } from './AnimatedView';
 import { cn } from './cn';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useColor } from '@/appearance';
+import { useColor } from '@/preferences';
 import { usePlaybackStore } from '@/playback';
 
 import { useInForeground } from './listenerState';

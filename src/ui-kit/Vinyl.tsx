@@ -2,7 +2,8 @@ import { memo, useId, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
 
-import { Colors, useTheme } from '@/appearance';
+import { Colors } from '@/appearance';
+import { useTheme } from '@/preferences';
 
 import { getUsedImage, MediaImage, type MediaSource } from './media';
 

@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColor } from '@/appearance';
+import { useColor } from '@/preferences';
 
 import { cn } from './cn';
 import { FlatList, ScrollView, type KitScrollViewProps, type ListPreset } from './lists';
