@@ -1,6 +1,7 @@
 import { keyValueStoreControl } from '@/platform/key-value-store';
+import { createEqualizerSettings, player, playerControl } from '@/platform/player';
 
-import { equalizerStore } from './equalizerStore';
+import { _initEQStore, equalizerStore, setEQBandLevel, setEQPreset, toggleEQ } from './equalizerStore';
 
 const KEY = 'tesselo::equalizer';
 
@@ -49,5 +50,77 @@ describe('equalizer store', () => {
       customBands: [1, 2],
       defaultPresets: [],
     });
+  });
+});
+
+describe('the equalizer and the player service', () => {
+  beforeEach(async () => {
+    playerControl.reset();
+    await player.setupPlayer();
+    equalizerStore.setState({ enabled: false, preset: 'Normal', customBands: [] });
+  });
+
+  const device = (changes: Partial<ReturnType<typeof createEqualizerSettings>>) =>
+    playerControl.setEqualizerDevice({ ...createEqualizerSettings(), ...changes });
+
+  test.each([
+    { lower: -1500, upper: 1500, min: -1000, max: 1000, ordinate: 1000 },
+    { lower: -300, upper: 300, min: 0, max: 0, ordinate: 0 },
+    { lower: -2000, upper: 1200, min: -1500, max: 700, ordinate: 1500 },
+  ])('limits $lower and $upper give the range $min to $max', async ({ lower, upper, min, max, ordinate }) => {
+    device({ lowerBandLevelLimit: lower, upperBandLevelLimit: upper });
+    await _initEQStore();
+    expect(equalizerStore.getState()).toMatchObject({ _hasHydrated: true, minBandLevel: min, maxBandLevel: max, bandOrdinate: ordinate });
+  });
+
+  test('takes the device presets with "Custom" and its frequencies', async () => {
+    await _initEQStore();
+    const { defaultPresets, defaultFrequencies } = equalizerStore.getState();
+    expect(defaultPresets.at(-1)).toBe('Custom');
+    expect(defaultPresets).toHaveLength(11);
+    expect(defaultFrequencies).toEqual([60000, 230000, 910000, 3600000, 14000000]);
+  });
+
+  test.each([
+    { stored: [1, 2, 3, 4, 5], bands: 10, kept: false },
+    { stored: Array.from({ length: 10 }, (_, band) => band * 100), bands: 10, kept: true },
+  ])('$stored.length stored bands on a device of $bands bands are kept: $kept', async ({ stored, bands, kept }) => {
+    const levels = Array.from({ length: bands }, () => -200);
+    device({ bandCount: bands, bandLevels: levels });
+    equalizerStore.setState({ customBands: stored });
+    await _initEQStore();
+    expect(equalizerStore.getState().customBands).toEqual(kept ? stored : levels);
+  });
+
+  test('a device without an equalizer offers nothing', async () => {
+    playerControl.setEqualizerDevice(null);
+    equalizerStore.setState({ customBands: [1, 2] });
+    await _initEQStore();
+    expect(equalizerStore.getState()).toMatchObject({ defaultPresets: [], defaultFrequencies: [], minBandLevel: 0, maxBandLevel: 0, customBands: [1, 2] });
+  });
+
+  test('turning it on with "Custom" applies the custom levels; turning it off applies nothing else', async () => {
+    equalizerStore.setState({ preset: 'Custom', customBands: [100, 200, 300, 400, 500] });
+    await toggleEQ();
+    expect(playerControl.snapshot().equalizer).toMatchObject({ enabled: true, bandLevels: [100, 200, 300, 400, 500] });
+    playerControl.clearCalls();
+    await toggleEQ();
+    expect(equalizerStore.getState().enabled).toBe(false);
+    expect(playerControl.calls().map(({ method }) => method)).toEqual(['setEqualizerEnabled']);
+  });
+
+  test('a device preset is applied by name; a band change stores and applies the custom levels and keeps the preset', async () => {
+    equalizerStore.setState({ customBands: [0, 0, 0, 0, 0] });
+    await setEQPreset('Rock');
+    expect(playerControl.snapshot().equalizer).toMatchObject({ currentPreset: 'Rock', bandLevels: [500, 300, -100, 300, 500] });
+    await setEQBandLevel(2, 700);
+    expect(equalizerStore.getState()).toMatchObject({ preset: 'Rock', customBands: [0, 0, 700, 0, 0] });
+    expect(playerControl.snapshot().equalizer?.bandLevels).toEqual([0, 0, 700, 0, 0]);
+  });
+
+  test('a band past the list changes nothing', async () => {
+    equalizerStore.setState({ customBands: [0, 0] });
+    await setEQBandLevel(5, 700);
+    expect(equalizerStore.getState().customBands).toEqual([0, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 
+import { player } from '@/platform/player';
 // The factory module itself, not the folder's index: the preference setters read this store.
 import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
 
@@ -19,6 +20,11 @@ export interface EqualizerState extends PersistedState<EqualizerState> {
 }
 
 export const PersistedFields = ['enabled', 'preset', 'customBands'] as const;
+
+export const CUSTOM_PRESET = 'Custom';
+
+/** Millibels kept clear of the device's limits at each end of the range offered. */
+const LIMIT_MARGIN = 500;
 
 export const equalizerStore = createPersistedStore<EqualizerState>(
   (set) => ({
@@ -40,4 +46,48 @@ export const equalizerStore = createPersistedStore<EqualizerState>(
 
 export function useEqualizerStore<T>(selector: (state: EqualizerState) => T): T {
   return useStore(equalizerStore, selector);
+}
+
+/** Takes the device's bands, presets and level range from the player service. */
+export async function _initEQStore(): Promise<void> {
+  const settings = await player.getEqualizerSettings();
+  const change: Partial<EqualizerState> = {};
+  // Stored levels of another band layout cannot be applied: the device's current ones replace them.
+  if (settings && equalizerStore.getState().customBands.length !== settings.bandCount) {
+    change.customBands = [...settings.bandLevels];
+  }
+  const presets = settings?.presets ?? [];
+  const minBandLevel = Math.min((settings?.lowerBandLevelLimit ?? 0) + LIMIT_MARGIN, 0);
+  const maxBandLevel = Math.max((settings?.upperBandLevelLimit ?? 0) - LIMIT_MARGIN, 0);
+  equalizerStore.setState({
+    ...change,
+    _hasHydrated: true,
+    defaultFrequencies: settings ? [...settings.centerBandFrequencies] : [],
+    defaultPresets: presets.length > 0 ? [...presets, CUSTOM_PRESET] : [],
+    minBandLevel,
+    maxBandLevel,
+    bandOrdinate: Math.max(Math.abs(minBandLevel), maxBandLevel),
+  });
+}
+
+export async function setEQPreset(preset: string): Promise<void> {
+  equalizerStore.setState({ preset });
+  if (preset === CUSTOM_PRESET) await player.setEqualizerBandLevels(equalizerStore.getState().customBands);
+  else await player.setEqualizerPreset(preset);
+}
+
+export async function toggleEQ(): Promise<void> {
+  const enabled = !equalizerStore.getState().enabled;
+  await player.setEqualizerEnabled(enabled);
+  equalizerStore.setState({ enabled });
+  if (enabled) await setEQPreset(equalizerStore.getState().preset);
+}
+
+/** Changes one custom band and applies the custom levels; the chosen preset stays. */
+export async function setEQBandLevel(index: number, level: number): Promise<void> {
+  const { customBands } = equalizerStore.getState();
+  if (!Number.isInteger(index) || index < 0 || index >= customBands.length) return;
+  const bands = customBands.map((current, band) => (band === index ? level : current));
+  equalizerStore.setState({ customBands: bands });
+  await player.setEqualizerBandLevels(bands);
 }

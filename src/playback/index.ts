@@ -28,3 +28,14 @@ export { getSourceName } from './sourceName';
 export { registerWidgetRefresher, revalidateWidgets, resetWidgets } from './widgetRefresh';
 export type { WidgetName, WidgetRefresher, WidgetRefreshOptions } from './widgetRefresh';
 export { findAndSetCachedWaveform } from './waveforms';
+export {
+  _initEQStore,
+  CUSTOM_PRESET,
+  setEQBandLevel,
+  setEQPreset,
+  toggleEQ,
+} from './equalizerStore';
+export { SleepTimer, sleepTimerStore, useSleepTimerStore } from './sleepTimerStore';
+export type { SleepTimerState } from './sleepTimerStore';
+export type { DisplayedArtists } from './sessionStore';
+export { registerHomeNavigation, registerMediaCleanUp } from './serviceSeams';

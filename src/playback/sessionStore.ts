@@ -1,17 +1,37 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { waveformSamples } from '@/library/database';
+import type { StructuredTrack } from '@/library/access';
+import type { artists, waveformSamples } from '@/library/database';
 
 export type WaveformSample = typeof waveformSamples.$inferSelect;
 
+/** What the artists sheet shows, and how it leaves the screen it opened on. */
+export interface DisplayedArtists {
+  artists: (typeof artists.$inferSelect)[];
+  popStrategy: string;
+}
+
 export interface SessionState {
+  /** The rate factor set on the player service. */
+  playbackSpeed: number;
+  /** 0 to 1, as set on the player service. */
+  volume: number;
+  /** The track of the track sheet. */
+  displayedTrack: StructuredTrack | null;
+  displayedArtists: DisplayedArtists | null;
+  showLyrics: boolean;
   /** The cached waveform of the active track, or null when it has none. */
   activeWaveformContext: WaveformSample | null;
 }
 
 /** Transient playback state of this run of the app; nothing of it is saved. */
 export const sessionStore = createStore<SessionState>()(() => ({
+  playbackSpeed: 1,
+  volume: 1,
+  displayedTrack: null,
+  displayedArtists: null,
+  showLyrics: false,
   activeWaveformContext: null,
 }));
 

@@ -5,7 +5,7 @@ import { albums, albumsToArtists, artists, db, genres, hiddenTracks, invalidTrac
 import { deleteImage, ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { clock } from '@/platform/timers';
-import { Queue } from '@/playback';
+import { Queue, registerMediaCleanUp } from '@/playback';
 import { batch } from '@/utils';
 
 const nonNull = (values: { uri: string | null }[]) => values.flatMap(({ uri }) => (uri === null ? [] : [uri]));
@@ -93,3 +93,6 @@ async function tracksCleanUp(admittedIds: readonly string[]): Promise<void> {
 }
 
 export const AppCleanUp = { images, media, tracks: tracksCleanUp };
+
+// A track that the player cannot play leaves the library; what it leaves behind goes too.
+registerMediaCleanUp(media);

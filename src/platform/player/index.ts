@@ -9,3 +9,4 @@ const simulated = createSimulatedPlayer();
 
 export const player = simulated.player;
 export const playerControl = simulated.control;
+export { createEqualizerSettings } from './equalizerPresets';

@@ -8,6 +8,7 @@ import type {
   EqualizerSettings,
   Player,
   PlayerErrorCode,
+  PlayerEvents,
   PlayerOptions,
   PlayerRepeatMode,
   PlayerState,
@@ -104,7 +105,8 @@ export function createSimulatedPlayer() {
       hub.emit('playback-error', { code, message: `Cannot play ${item.src}`, src: item.src });
     } else {
       hub.emit('playback-active-track-changed', { index, track: item && { ...item } });
-      setState(playWhenReady ? 'playing' : 'paused');
+      // Loaded without a play command it is ready, not paused: only a pause reports "paused".
+      setState(playWhenReady ? 'playing' : 'ready');
     }
     syncTicking();
   }
@@ -118,9 +120,23 @@ export function createSimulatedPlayer() {
       hub.emit('playback-progress-updated', { position, duration });
       return;
     }
-    if (repeatMode === 'track') return enter(activeIndex ?? 0);
+    if (repeatMode === 'track') {
+      // The service loops the item by itself: the active item does not change.
+      position = 0;
+      return;
+    }
     const next = (activeIndex ?? 0) + 1;
-    if (next < queue.length) return enter(next);
+    const upcoming = queue[next];
+    const code = upcoming ? failing.get(upcoming.src) : undefined;
+    if (upcoming && code !== undefined) {
+      // The hand-over fails: the finished item stays active and the appended one is named.
+      position = duration;
+      setState('error');
+      stopTicking();
+      hub.emit('playback-error', { code, message: `Cannot play ${upcoming.src}`, src: upcoming.src });
+      return;
+    }
+    if (upcoming) return enter(next);
     position = duration;
     setState('ended');
     stopTicking();
@@ -186,7 +202,7 @@ export function createSimulatedPlayer() {
     async pause() {
       guard('pause', []);
       playWhenReady = false;
-      if (state === 'playing') setState('paused');
+      if (state === 'playing' || state === 'ready') setState('paused');
       syncTicking();
     },
     async seekTo(seconds) {
@@ -296,6 +312,12 @@ export function createSimulatedPlayer() {
     /** The item with this `src` fails with the code whenever it becomes active. */
     failItem(src: string, code: PlayerErrorCode = 'io-file-not-found'): void {
       failing.set(src, code);
+    },
+    /** The service reports an error of its own making, for the item it names (or none). */
+    emitError(error: PlayerEvents['playback-error']): void {
+      setState('error');
+      stopTicking();
+      hub.emit('playback-error', error);
     },
     /** A remote command, as the notification, a headset or a watch sends it. */
     sendRemote<C extends RemoteCommand>(command: C, ...payload: RemoteCommands[C] extends undefined ? [] : [RemoteCommands[C]]): void {
