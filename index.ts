@@ -2,6 +2,8 @@
 import '@/localisation/pluralRules';
 // The library database opens and starts its migrations before anything else uses it.
 import '@/library/database';
+// The player service starts when its module loads; the start-up awaits it.
+import '@/playback/service';
 import '@/shell/journeyHooks';
 import './global.css';
 

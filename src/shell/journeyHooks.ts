@@ -3,11 +3,24 @@ import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/librar
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { exposeToJourneys } from '@/platform/journey-hooks';
-import { player } from '@/platform/player';
+import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
-import { PlaybackControls } from '@/playback';
+import { _initEQStore, PlaybackControls, playbackStore, setEQBandLevel, toggleEQ } from '@/playback';
 import { revalidateWidgets } from '@/playback/widgets';
 import { PreferenceSetters } from '@/preferences';
+
+// What the player reported, in order, for the journeys that follow playback.
+const playerEvents: { event: PlayerEvent; payload: unknown; at: number }[] = [];
+const recordedEvents: PlayerEvent[] = [
+  'playback-state',
+  'playback-progress-updated',
+  'playback-queue-ended',
+  'playback-active-track-changed',
+  'playback-error',
+];
+for (const event of recordedEvents) {
+  player.addEventListener(event, (payload) => playerEvents.push({ event, payload, at: performance.now() }));
+}
 
 // The browser journeys reach a few operations directly, before screens exist to start them.
 exposeToJourneys({
@@ -24,6 +37,24 @@ exposeToJourneys({
   // Until the app sets the player service up at start-up; once it does, a second set-up is refused
   // and the service is already there.
   setUpPlayer: () => player.setupPlayer().catch(() => undefined),
-  playFromList: PlaybackControls.playFromList,
   revalidateWidgets: () => revalidateWidgets(),
+  playFromList: PlaybackControls.playFromList,
+  seekTo: PlaybackControls.seekTo,
+  pause: PlaybackControls.pause,
+  playerEvents: () => playerEvents,
+  playerState: async () => ({
+    ...(await player.getPlaybackState()),
+    queue: await player.getQueue(),
+    activeIndex: await player.getActiveTrackIndex(),
+    position: playerInspection.elementTime(),
+    filterGains: playerInspection.filterGains(),
+  }),
+  playbackState: () => {
+    const { activeKey, queue, queuePosition, isPlaying, lastPosition } = playbackStore.getState();
+    return { activeKey, queue, queuePosition, isPlaying, lastPosition };
+  },
+  initEqualizer: _initEQStore,
+  toggleEqualizer: toggleEQ,
+  setEqualizerBand: setEQBandLevel,
+  tapPlayerOutput: playerInspection.tapOutput,
 });

@@ -1,6 +1,11 @@
-import { createSimulatedPlayer } from './simulatedPlayer';
+import { createBrowserPlayer } from './browserPlayer';
 
 export type * from './types';
 export { loadBrowserRoute } from './browserTree';
+export { createEqualizerSettings } from './equalizerPresets';
 
-export const player = createSimulatedPlayer().player;
+const browser = createBrowserPlayer();
+
+export const player = browser.player;
+/** What the browser player holds, for the journeys and the hand-over benchmark. */
+export const playerInspection = browser.inspection;
