@@ -5,7 +5,7 @@ import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
-import { _initEQStore, PlaybackControls, playbackStore, setEQBandLevel, toggleEQ } from '@/playback';
+import { _initEQStore, PlaybackControls, playbackStore, sessionStore, setEQBandLevel, toggleEQ } from '@/playback';
 import { revalidateWidgets } from '@/playback/widgets';
 import { PreferenceSetters } from '@/preferences';
 
@@ -57,4 +57,9 @@ exposeToJourneys({
   toggleEqualizer: toggleEQ,
   setEqualizerBand: setEQBandLevel,
   tapPlayerOutput: playerInspection.tapOutput,
+  // As the speed sheet does: the session keeps the speed that the service is given.
+  setSpeed: async (rate: number) => {
+    sessionStore.setState({ playbackSpeed: rate });
+    await player.setRate(rate);
+  },
 });

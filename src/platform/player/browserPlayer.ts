@@ -26,6 +26,8 @@ interface Deck {
   generation: number;
   /** A seek asked for before the file was ready. */
   pendingSeek: number | undefined;
+  /** Handed over already, it plays out the last moments of its item. */
+  finishing: boolean;
 }
 
 // MediaError codes: 1 aborted, 2 network, 3 decode, 4 source not supported.
@@ -49,6 +51,11 @@ function codeOfReadFailure(error: unknown): PlayerErrorCode {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** How close to its end (in real time) the active item must be for the hand-over to be timed. */
+const HAND_OVER_WINDOW_MS = 600;
+/** How long a preloaded element takes from its play command to its first sound. */
+const START_LATENCY_MS = 20;
 
 /** Millibels to the decibels of a filter's gain. */
 const decibels = (millibels: number) => millibels / 100;
@@ -81,7 +88,7 @@ export function createBrowserPlayer() {
   function makeDeck(): Deck {
     const element = new Audio();
     element.preload = 'auto';
-    return { element, item: undefined, url: undefined, failure: undefined, generation: 0, pendingSeek: undefined };
+    return { element, item: undefined, url: undefined, failure: undefined, generation: 0, pendingSeek: undefined, finishing: false };
   }
 
   const active = () => decks[activeDeck] as Deck;
@@ -113,7 +120,12 @@ export function createBrowserPlayer() {
     deck.element.removeAttribute('src');
     deck.element.load();
     if (deck.url) URL.revokeObjectURL(deck.url);
-    Object.assign(deck, { item: undefined, url: undefined, failure: undefined, pendingSeek: undefined });
+    Object.assign(deck, { item: undefined, url: undefined, failure: undefined, pendingSeek: undefined, finishing: false });
+  }
+
+  /** Lets the standby deck go, unless it is still playing out the item it handed over. */
+  function releaseStandby() {
+    if (!standby().finishing) release(standby());
   }
 
   /** Gives the deck the item's file; the file is read through the media library, which knows where it lies. */
@@ -200,11 +212,58 @@ export function createBrowserPlayer() {
       : null;
   }
 
-  /** The active deck reached the end of its item: hand over to the appended one, or end the queue. */
-  function onEnded(deck: Deck) {
-    if (deck !== active() || activeIndex === undefined) return;
+  /**
+   * Makes the appended item active. Called just before the active item ends, so that the preloaded
+   * element is already sounding when the other one falls silent; the 'ended' event is the fallback.
+   */
+  function handOver(from: Deck): boolean {
+    if (from !== active() || activeIndex === undefined) return false;
     const nextIndex = activeIndex + 1;
     const next = queue[nextIndex];
+    if (!next) return false;
+    const waiting = standby();
+    if (waiting.item?.src !== next.src || waiting.failure) return false;
+    cancelHandOver();
+    from.finishing = true;
+    activeDeck = 1 - activeDeck;
+    activeIndex = nextIndex;
+    waiting.element.loop = repeatMode === 'track';
+    if (playWhenReady) void startElement(waiting);
+    updateMediaSession(next);
+    hub.emit('playback-active-track-changed', { index: nextIndex, track: { ...next } });
+    return true;
+  }
+
+  let handOverTimer: number | undefined;
+
+  function cancelHandOver() {
+    if (handOverTimer !== undefined) window.clearTimeout(handOverTimer);
+    handOverTimer = undefined;
+  }
+
+  /** Times the hand-over from the active element's clock once its end is near. */
+  function scheduleHandOver(deck: Deck) {
+    const { element } = deck;
+    if (deck !== active() || handOverTimer !== undefined || element.loop || !playWhenReady) return;
+    if (!Number.isFinite(element.duration) || element.playbackRate <= 0) return;
+    const waiting = standby();
+    if (!waiting.item || waiting.failure || waiting.element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) return;
+    const remainingMs = ((element.duration - element.currentTime) / element.playbackRate) * 1000;
+    if (remainingMs > HAND_OVER_WINDOW_MS) return;
+    handOverTimer = window.setTimeout(() => {
+      handOverTimer = undefined;
+      handOver(deck);
+    }, Math.max(remainingMs - START_LATENCY_MS, 0));
+  }
+
+  /** An element reached the end of its item: a finished old one is let go; the active one hands over or ends the queue. */
+  function onEnded(deck: Deck) {
+    if (deck !== active()) {
+      if (deck.finishing) release(deck);
+      return;
+    }
+    if (activeIndex === undefined) return;
+    const next = queue[activeIndex + 1];
     if (!next) {
       stopTicking();
       setState('ended');
@@ -212,27 +271,21 @@ export function createBrowserPlayer() {
       return;
     }
     const waiting = standby();
-    if (waiting.item?.src !== next.src) void prepare(waiting, next);
-    if (waiting.failure) {
+    if (waiting.failure && waiting.item?.src === next.src) {
       // The appended item cannot play: the finished one stays active and the failing one is named.
       stopTicking();
       setState('error');
       hub.emit('playback-error', { ...waiting.failure, src: next.src });
       return;
     }
-    activeDeck = 1 - activeDeck;
-    activeIndex = nextIndex;
-    const now = active();
-    now.element.loop = repeatMode === 'track';
-    if (playWhenReady) void startElement(now);
-    release(deck);
-    updateMediaSession(next);
-    hub.emit('playback-active-track-changed', { index: nextIndex, track: { ...next } });
+    if (waiting.item?.src !== next.src) void prepare(waiting, next).then(() => handOver(deck));
+    else handOver(deck);
   }
 
   for (const deck of decks) {
     const { element } = deck;
     element.addEventListener('ended', () => onEnded(deck));
+    element.addEventListener('timeupdate', () => scheduleHandOver(deck));
     element.addEventListener('error', () => {
       if (!deck.item || !element.getAttribute('src')) return;
       const code = codeOfMediaError(element.error);
@@ -290,6 +343,7 @@ export function createBrowserPlayer() {
       queue = [{ ...track }, ...rest];
       activeIndex = 0;
       stopTicking();
+      cancelHandOver();
       setState('loading');
       const deck = active();
       updateMediaSession(track);
@@ -316,14 +370,14 @@ export function createBrowserPlayer() {
       const next = activeIndex === undefined ? undefined : queue[activeIndex + 1];
       if (next?.src !== standby().item?.src) {
         if (next) await prepare(standby(), next);
-        else release(standby());
+        else releaseStandby();
       }
     },
     async removeUpcomingTracks() {
       guard();
       if (activeIndex === undefined) return;
       queue = queue.slice(0, activeIndex + 1);
-      release(standby());
+      releaseStandby();
     },
     async getQueue() {
       guard();
@@ -332,6 +386,7 @@ export function createBrowserPlayer() {
     async reset() {
       guard();
       stopTicking();
+      cancelHandOver();
       decks.forEach(release);
       queue = [];
       activeIndex = undefined;
@@ -348,6 +403,7 @@ export function createBrowserPlayer() {
     async pause() {
       guard();
       playWhenReady = false;
+      cancelHandOver();
       active().element.pause();
       stopTicking();
       if (state === 'playing' || state === 'ready' || state === 'buffering') setState('paused');
@@ -355,6 +411,7 @@ export function createBrowserPlayer() {
     async seekTo(position) {
       guard();
       const deck = active();
+      cancelHandOver();
       if (deck.element.readyState >= HTMLMediaElement.HAVE_METADATA) deck.element.currentTime = position;
       else deck.pendingSeek = position;
     },
