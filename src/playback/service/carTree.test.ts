@@ -5,6 +5,7 @@ import { seedLibrary } from '@/test-support/seed';
 
 import { playbackStore } from '../playbackStore';
 import { onAppStartUpInit } from './index';
+import { resetListenerState } from './listeners';
 
 let fixture: PlaybackFixture;
 let albumId = '';
@@ -36,7 +37,11 @@ beforeEach(async () => {
   });
   albumId = seeded.albumIds['Two Discs'] ?? '';
 });
-afterEach(() => fixture.close());
+afterEach(async () => {
+  // The play count of a picked track would keep its timer running past the test.
+  resetListenerState();
+  await fixture.close();
+});
 
 const open = (url: string) => playerControl.openBrowserUrl(url);
 const pick = (url: string, src: string) => playerControl.browser()!.onTrackLoad({ url: `${url}?__trackId=${src}`, src });

@@ -43,6 +43,7 @@ async function start(durations: number[] = [20, 20, 20]) {
 afterEach(async () => {
   jest.useRealTimers();
   await settle();
+  resetListenerState();
   await fixture.close();
 });
 
