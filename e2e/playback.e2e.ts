@@ -66,6 +66,9 @@ const firstLight = 'file:///demo-library/Music/Aurora Vale/Northern Lights/Disc 
 const polarDrift = 'file:///demo-library/Music/Aurora Vale/Northern Lights/Disc 1/1-02 Polar Drift.mp3';
 
 test.describe('the browser player', () => {
+  // Decoding audio is heavy: one page at a time keeps the machine free for the other journeys.
+  test.describe.configure({ mode: 'serial' });
+
   test('plays two tracks in a row, hands over by itself, and changes a band without stopping', async ({ page }) => {
     test.setTimeout(60_000);
     await openApp(page);
