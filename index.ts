@@ -10,7 +10,8 @@ import './global.css';
 import { registerRootComponent } from 'expo';
 
 import { widgetHost } from '@/platform/widget-host';
-import { registerPlaybackPreferenceEffects, registerWidgetRefresher } from '@/playback';
+import { router } from '@/navigation/router';
+import { registerHomeNavigation, registerPlaybackPreferenceEffects, registerWidgetRefresher } from '@/playback';
 import { resetWidgets, revalidateWidgets, widgetTaskHandler } from '@/playback/widgets';
 import { App } from '@/shell/App';
 
@@ -18,6 +19,8 @@ import { App } from '@/shell/App';
 registerWidgetRefresher({ revalidateWidgets, resetWidgets });
 // The preference setters reach playback through what it registers here.
 registerPlaybackPreferenceEffects();
+// A playback error that empties the queue closes the screens above the home tabs.
+registerHomeNavigation(() => router.navigate('HomeScreens', undefined, { pop: true }));
 registerRootComponent(App);
 // The host may start the app for a widget event before anything else is ready.
 widgetHost.registerWidgetTaskHandler(widgetTaskHandler);
