@@ -113,6 +113,13 @@ describe('playback store start-up', () => {
     });
   });
 
+  test('a deleted active track at a start before the player service is set up still ends in a reset', async () => {
+    playerControl.reset();
+    await fixture.database.run("DELETE FROM tracks WHERE id = 't1'");
+    await startWith(savedWith({ ...queued, activeKey: 't1' }));
+    expect(playbackStore.getState()).toMatchObject({ _hasHydrated: true, queue: [], activeKey: undefined });
+  });
+
   test.each([
     { label: 'not set up', setUp: false, playing: false },
     { label: 'set up and playing', setUp: true, playing: true },

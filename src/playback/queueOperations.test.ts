@@ -164,6 +164,14 @@ describe('moveTrack', () => {
   });
 });
 
+test('a move from an index outside the queue changes nothing', async () => {
+  await playingAt(5);
+  const before = playbackStore.getState();
+  Queue.moveTrack(10, 2);
+  Queue.moveTrack(-1, 2);
+  expect(playbackStore.getState()).toBe(before);
+});
+
 describe('removeIds', () => {
   test('the active track in the middle: the following entry becomes active after 250 ms, loaded, not told to play', async () => {
     await playingAt(3);
@@ -171,6 +179,7 @@ describe('removeIds', () => {
     playerControl.clearCalls();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
+    playbackStore.setState({ lastPosition: 45 });
     const removal = Queue.removeIds(['t3', 't0']);
     await jest.advanceTimersByTimeAsync(249);
     expect(playerControl.calls('load')).toEqual([]);
@@ -178,6 +187,8 @@ describe('removeIds', () => {
     await removal;
 
     expect(queueState()).toMatchObject({ activeKey: 't4', activeId: 't4', queuePosition: 2, orderSnapshot: ['t1', 't2', 't4', 't5', 't6', 't7', 't8', 't9'] });
+    // The new track starts from its beginning: its play is counted, and no old position is restored.
+    expect(playbackStore.getState().lastPosition).toBe(0);
     expect(playerControl.calls('load')).toEqual([{ method: 'load', args: [expect.objectContaining({ src: 'file:///music/t4.mp3' })] }]);
     expect(playerControl.calls('play')).toEqual([]);
   });
@@ -236,8 +247,10 @@ describe('synchronize', () => {
     await playingAt(3);
     Queue.add({ id: 't9', name: 'nine' });
     await fixture.database.run("DELETE FROM tracks_to_playlists WHERE track_id IN ('t0', 't3')");
+    playbackStore.setState({ lastPosition: 45 });
 
     await Queue.synchronize();
+    expect(playbackStore.getState().lastPosition).toBe(0);
 
     expect(queueState()).toMatchObject({ queue: ids.filter((id) => id !== 't0' && id !== 't3'), queuePosition: 0, activeKey: 't1' });
     expect(playerControl.calls('load')).toEqual([{ method: 'load', args: [expect.objectContaining({ src: 'file:///music/t1.mp3' })] }]);
