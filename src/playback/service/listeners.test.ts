@@ -248,6 +248,7 @@ describe('playback errors', () => {
     await play(1);
     expect(await libraryIds()).toEqual(['t1', 't2']);
     expect((await invalid())[0]?.[2]).toMatch(/^Unexpected runtime error/);
+    expect(toastControl.shown()).toContainEqual(expect.objectContaining({ text: "`Track 0` doesn't exist." }));
     expect(queueState()).toMatchObject({ activeKey: 't1', queuePosition: 0 });
   });
 

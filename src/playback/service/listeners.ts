@@ -185,7 +185,7 @@ export async function onPlaybackError(error: PlayerEvents['playback-error'] | un
   if (failedItemUris.has(uri)) return;
   failedItemUris.add(uri);
 
-  const [row] = await db.select({ id: tracks.id }).from(tracks).where(eq(tracks.uri, uri)).limit(1);
+  const [row] = await db.select({ id: tracks.id, name: tracks.name }).from(tracks).where(eq(tracks.uri, uri)).limit(1);
   if (!row) {
     await playbackStore.getState().reset();
     return;
@@ -206,5 +206,6 @@ export async function onPlaybackError(error: PlayerEvents['playback-error'] | un
     clearAllQueries();
     if (playbackStore.getState().queue.length === 0) goHome();
   }
-  toasts.show('error', i18n.t('template.notFound', { name: item.title ?? '' }));
+  // An item that the service no longer holds is named by the library.
+  toasts.show('error', i18n.t('template.notFound', { name: item.title ?? row.name }));
 }
