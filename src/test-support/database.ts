@@ -7,7 +7,7 @@ import {
   SerialConnection,
   type tracks,
 } from '@/library/database';
-import { sqlite, type SqliteRow, type SqliteValue } from '@/platform/sqlite';
+import { type SqliteConnection, sqlite, type SqliteRow, type SqliteValue } from '@/platform/sqlite';
 
 /** The migrations up to and including `lastTag`. */
 export function migrationsUpTo(lastTag: string): SchemaMigrations {
@@ -28,11 +28,45 @@ export interface TestDatabase {
 }
 
 /**
+ * Makes one statement of the test databases fail, as if the app were killed at that moment: once
+ * armed, statements are counted from 1 and number `failAt` throws without running; the statements
+ * after it (the rollback, a later scan) run as usual.
+ */
+export const statementFaults = {
+  counted: 0,
+  failAt: Infinity,
+  armed: false,
+  /** Starts counting; with `failAt`, that statement fails. */
+  arm(failAt = Infinity) {
+    Object.assign(statementFaults, { counted: 0, failAt, armed: true });
+  },
+  disarm() {
+    statementFaults.armed = false;
+  },
+};
+
+function faultable(connection: SqliteConnection): SqliteConnection {
+  const step = () => {
+    if (!statementFaults.armed) return;
+    statementFaults.counted += 1;
+    if (statementFaults.counted === statementFaults.failAt) {
+      throw new Error(`Stopped at statement ${statementFaults.failAt}`);
+    }
+  };
+  return {
+    run: async (sql, params) => (step(), connection.run(sql, params)),
+    all: async (sql, params) => (step(), connection.all(sql, params)),
+    first: async (sql, params) => (step(), connection.first(sql, params)),
+    close: () => connection.close(),
+  };
+}
+
+/**
  * A fresh database in memory with `db` pointed at it, migrated up to `upTo` (every migration by
  * default, none for null).
  */
 export async function openTestDatabase({ upTo }: { upTo?: string | null } = {}): Promise<TestDatabase> {
-  const connection = new SerialConnection(() => sqlite.openMemoryDatabase());
+  const connection = new SerialConnection(async () => faultable(await sqlite.openMemoryDatabase()));
   const previous = replaceDatabaseConnection(connection);
   if (upTo !== null) await migrate(db, upTo === undefined ? schemaMigrations : migrationsUpTo(upTo));
   return {

@@ -12,11 +12,13 @@ import {
   getExcludedColumns,
   getSubqueryFields,
   iAsc,
+  withinTransaction,
   isOneOf,
   rowsPerInsert,
   structuredTracksView,
   throwIfNoResults,
   tracks,
+  type WriteHandle,
 } from '@/library/database';
 import { chunkArray } from '@/utils';
 
@@ -179,9 +181,9 @@ export async function updateAlbum(id: string, values: AlbumChanges): Promise<voi
  * The album row of each identity, created when new. A stored album keeps its id and pictures;
  * its album-artist links are rebuilt from its key.
  */
-export async function upsertAlbums(records: AlbumIdentity[]): Promise<Album[]> {
+export async function upsertAlbums(records: AlbumIdentity[], handle: WriteHandle = db): Promise<Album[]> {
   if (records.length === 0) return [];
-  return db.transaction(async (tx) => {
+  return withinTransaction(handle, async (tx) => {
     const stored: Album[] = [];
     for (const slice of chunkArray(records, rowsPerInsert(albums))) {
       const values = slice.map(({ name, artistsKey, embeddedArtwork }) => ({ name, artistsKey, embeddedArtwork }));

@@ -5,12 +5,12 @@ import {
   albumsToArtists,
   artists,
   type CommonTrack,
-  type Database,
   db,
   iAsc,
   throwIfNoResults,
   tracks,
   tracksToArtists,
+  type WriteHandle,
 } from '@/library/database';
 import { formatSeconds } from '@/utils';
 
@@ -46,9 +46,6 @@ export interface ArtistSummary {
 
 /** Every column but the name, which is the artist's identity. */
 export type ArtistChanges = Partial<Omit<Artist, 'name'>>;
-
-/** Where a write goes: the library handle, or the transaction that it is part of. */
-export type WriteHandle = Pick<Database, 'insert'>;
 
 const NO_YEAR = -1;
 

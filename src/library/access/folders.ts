@@ -12,6 +12,7 @@ import {
   type SortRecord,
   structuredTracksView,
   tracks,
+  type WriteHandle,
 } from '@/library/database';
 import { getLocales } from '@/platform/locale';
 import { addTrailingSlash, chunkArray } from '@/utils';
@@ -54,15 +55,19 @@ function folderNodes(uris: readonly string[]): FileNode[] {
   return [...nodes.values()];
 }
 
-/** The statements that store the folders above each file URI, for a caller's own batch. */
-export function folderInserts(uris: readonly string[]) {
+/** The statements that store the folders above each file URI, for a caller's own batch or transaction. */
+export function folderInserts(uris: readonly string[], handle: WriteHandle = db) {
   return chunkArray(folderNodes(uris), rowsPerInsert(fileNodes)).map((chunk) =>
-    db.insert(fileNodes).values(chunk).onConflictDoNothing({ target: fileNodes.path }),
+    handle.insert(fileNodes).values(chunk).onConflictDoNothing({ target: fileNodes.path }),
   );
 }
 
 /** Stores the folders above each file URI that are not stored yet; stored rows stay as they are. */
-export async function createFolders(uris: readonly string[]): Promise<void> {
+export async function createFolders(uris: readonly string[], handle: WriteHandle = db): Promise<void> {
+  if (handle !== db) {
+    for (const insert of folderInserts(uris, handle)) await insert;
+    return;
+  }
   const [first, ...rest] = folderInserts(uris);
   if (!first) return;
   // One batch, so that a large tree is stored whole or not at all.

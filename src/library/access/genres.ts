@@ -8,6 +8,7 @@ import {
   throwIfNoResults,
   tracks,
   tracksToGenres,
+  type WriteHandle,
 } from '@/library/database';
 import { formatSeconds } from '@/utils';
 
@@ -105,11 +106,11 @@ export async function getGenresSummary(): Promise<GenreSummary[]> {
  * Stores the names; names already stored are left as they are. The list travels as one JSON text,
  * so any number of names is one statement.
  */
-export async function createGenres(entries: { name: string }[]): Promise<void> {
+export async function createGenres(entries: { name: string }[], handle: WriteHandle = db): Promise<void> {
   if (entries.length === 0) return;
   const names = JSON.stringify(entries.map(({ name }) => name));
   // "WHERE true" keeps SQLite from reading the upsert's ON as a join constraint.
-  await db
+  await handle
     .insert(genres)
     .select(sql`SELECT "value", NULL FROM json_each(${names}) WHERE true`)
     .onConflictDoNothing();

@@ -11,6 +11,7 @@ import {
   getTracksOrderedBy,
   hiddenTracks,
   iAsc,
+  withinTransaction,
   invalidTracks,
   isOneOf,
   lyrics,
@@ -25,6 +26,7 @@ import {
   tracksToLyrics,
   tracksToPlaylists,
   waveformSamples,
+  type WriteHandle,
 } from '@/library/database';
 import { clock } from '@/platform/timers';
 import { chunkArray, omitKeys } from '@/utils';
@@ -277,10 +279,10 @@ const TrackUpsertColumns = [
  * Inserts new tracks and refreshes the tag columns of known ids. All rows stand or fall together:
  * a URI held by another id fails the call and writes none of them.
  */
-export async function upsertTracks(rows: TrackInsert[]): Promise<void> {
+export async function upsertTracks(rows: TrackInsert[], handle: WriteHandle = db): Promise<void> {
   if (rows.length === 0) return;
   // Several statements when the rows outgrow one statement's bound values, hence the transaction.
-  await db.transaction(async (tx) => {
+  await withinTransaction(handle, async (tx) => {
     for (const slice of chunkArray(rows, rowsPerInsert(tracks))) {
       await tx
         .insert(tracks)
@@ -295,12 +297,12 @@ export async function upsertTracks(rows: TrackInsert[]): Promise<void> {
  * carries error information are recorded in `invalid_tracks`. Lyrics, albums, artists, genres,
  * images and the playback queue are left to their own clean-up.
  */
-export async function deleteTracks(entries: TrackDeletion[]): Promise<void> {
+export async function deleteTracks(entries: TrackDeletion[], handle: WriteHandle = db): Promise<void> {
   if (entries.length === 0) return;
   const ids = entries.map(({ id }) => id);
   const errors = new Map(entries.flatMap(({ id, errorInfo }) => (errorInfo ? [[id, errorInfo] as const] : [])));
 
-  await db.transaction(async (tx) => {
+  await withinTransaction(handle, async (tx) => {
     // Settled, not merely awaited: the track rows go only after every link deletion has finished.
     const unlinked = await Promise.allSettled(
       TrackRelationTables.map((table) => tx.delete(table).where(isOneOf(table.trackId, ids))),

@@ -104,3 +104,9 @@ export function withExclusiveConnection<T>(
   if (!current) throw new Error('Not a library database handle');
   return current().exclusive(task);
 }
+
+/** The handle that a transaction's work gets. */
+export type Transaction = Parameters<Parameters<Database['transaction']>[0]>[0];
+
+/** Where a write goes: the library handle, or the transaction that it is part of. */
+export type WriteHandle = Database | Transaction;

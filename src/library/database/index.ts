@@ -1,6 +1,7 @@
 export { AlbumArtistsKey, KEY_SEPARATOR } from './albumArtistsKey';
 export { isOneOf, MAX_BOUND_VALUES, rowsPerInsert } from './boundValues';
-export type { Database, Schema } from './client';
+export type { Database, Schema, Transaction, WriteHandle } from './client';
+export { withinTransaction } from './writeHandle';
 export { getExcludedColumns, getSubqueryFields } from './columns';
 export { SerialConnection } from './connection';
 export { withExclusiveConnection } from './client';

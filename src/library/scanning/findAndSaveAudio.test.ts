@@ -1,12 +1,12 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import { KEY_SEPARATOR } from '@/library/database';
+import { db, KEY_SEPARATOR, tracks } from '@/library/database';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl, type ScriptedAsset } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase, statementFaults, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { seedLibrary } from '@/test-support/seed';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -403,5 +403,94 @@ describe('a location that a stored track of another id holds', () => {
     expect(await database.rows('SELECT id, error_name FROM invalid_tracks')).toEqual([['second', 'DuplicateUriError']]);
     // Recorded, it is not read again at the next scan.
     expect((await findAndSaveAudio()).unstagedFiles).toEqual([]);
+  });
+});
+
+describe('a scan stopped at any statement', () => {
+  const files = [DemoFiles.polarDrift, DemoFiles.origamiSky, DemoFiles.lowTide, DemoFiles.corrupt];
+
+  async function listSome(): Promise<void> {
+    const wanted = new Set(files.map((file) => demo.uriOf(file)));
+    const listed = (await listAllAssets()).filter(({ uri }) => wanted.has(uri));
+    mediaLibraryControl.useAssets(
+      listed.map((asset) => (asset.uri === demo.uriOf(DemoFiles.corrupt) ? { ...asset, duration: 20 } : asset)),
+    );
+  }
+
+  /** What a scan leaves, by location and name rather than by the ids it made. */
+  const snapshot = async (database: TestDatabase) => ({
+    tracks: await database.rows(
+      `SELECT t.uri, t.name, al.name,
+        (SELECT group_concat(artist_name, ',' ORDER BY artist_name) FROM tracks_to_artists WHERE track_id = t.id),
+        (SELECT group_concat(genre_name, ',' ORDER BY genre_name) FROM tracks_to_genres WHERE track_id = t.id)
+       FROM tracks t LEFT JOIN albums al ON al.id = t.album_id ORDER BY t.uri`,
+    ),
+    invalid: await database.rows('SELECT uri, error_name FROM invalid_tracks ORDER BY uri'),
+    folders: await database.rows('SELECT path FROM file_node ORDER BY path'),
+    albumLinks: await database.rows(
+      `SELECT al.name, l.artist_name FROM albums_to_artists l JOIN albums al ON al.id = l.album_id ORDER BY 1, 2`,
+    ),
+  });
+
+  /** How many statements the scan runs from `before`'s state on. */
+  async function countStatements(before: () => Promise<void>): Promise<number> {
+    const scratch = await openTestDatabase();
+    try {
+      await before();
+      statementFaults.arm();
+      await findAndSaveAudio();
+      return statementFaults.counted;
+    } finally {
+      statementFaults.disarm();
+      await scratch.close();
+    }
+  }
+
+  async function expectWholeOrNothing(before: () => Promise<void>) {
+    await listSome();
+    const scratch = await openTestDatabase();
+    await before();
+    const old = await snapshot(scratch);
+    await findAndSaveAudio();
+    const complete = await snapshot(scratch);
+    await scratch.close();
+    expect(complete).not.toEqual(old);
+
+    const total = await countStatements(before);
+    expect(total).toBeGreaterThan(5);
+    for (let step = 1; step <= total; step++) {
+      const attempt = await openTestDatabase();
+      try {
+        await before();
+        statementFaults.arm(step);
+        await findAndSaveAudio().catch(() => undefined);
+        statementFaults.disarm();
+        const left = await snapshot(attempt);
+        // Killed at this statement: the old library or the whole chunk, never a part of it.
+        expect({ step, whole: [old, complete].some((state) => JSON.stringify(state) === JSON.stringify(left)) }).toEqual({
+          step,
+          whole: true,
+        });
+        await findAndSaveAudio();
+        expect({ step, after: await snapshot(attempt) }).toEqual({ step, after: complete });
+      } finally {
+        statementFaults.disarm();
+        await attempt.close();
+      }
+    }
+  }
+
+  test('a first scan leaves nothing or every track with its links, and the next scan completes it', async () => {
+    await expectWholeOrNothing(async () => undefined);
+  });
+
+  test('a rescan of changed tags keeps the old links or the new ones, and the next scan completes it', async () => {
+    await expectWholeOrNothing(async () => {
+      preferenceStore.setState({ separators: [] });
+      await findAndSaveAudio();
+      preferenceStore.setState({ separators: [';'] });
+      // As if every file had been rewritten since.
+      await db.update(tracks).set({ modificationTime: -1 });
+    });
   });
 });

@@ -1,7 +1,17 @@
 import { sql } from 'drizzle-orm';
 
 import { createArtists, createFolders, createGenres, deleteTracks, upsertAlbums, upsertTracks, type TrackInsert } from '@/library/access';
-import { db, getExcludedColumns, hiddenTracks, invalidTracks, isOneOf, tracks, tracksToArtists, tracksToGenres } from '@/library/database';
+import {
+  db,
+  getExcludedColumns,
+  hiddenTracks,
+  invalidTracks,
+  isOneOf,
+  tracks,
+  tracksToArtists,
+  tracksToGenres,
+  type WriteHandle,
+} from '@/library/database';
 import { fileSystem } from '@/platform/file-system';
 import { mediaLibrary, type MediaAsset } from '@/platform/media-library';
 import { clock } from '@/platform/timers';
@@ -192,9 +202,13 @@ async function settleUriClashes(
 }
 
 /** Inserts (a, b) link rows as one statement, whatever their number; existing links stay. */
-async function insertLinks(table: typeof tracksToArtists | typeof tracksToGenres, pairs: [string, string][]) {
+async function insertLinks(
+  tx: WriteHandle,
+  table: typeof tracksToArtists | typeof tracksToGenres,
+  pairs: [string, string][],
+) {
   if (pairs.length === 0) return;
-  await db
+  await tx
     .insert(table)
     .select(
       sql`SELECT json_extract("value", '$[0]'), json_extract("value", '$[1]')
@@ -203,10 +217,13 @@ async function insertLinks(table: typeof tracksToArtists | typeof tracksToGenres
     .onConflictDoNothing();
 }
 
-async function recordFailures(failures: readonly FailureRecord[]): Promise<void> {
+async function recordFailures(tx: WriteHandle, failures: readonly FailureRecord[]): Promise<void> {
   if (failures.length === 0) return;
-  await deleteTracks(failures.map(({ id }) => ({ id })));
-  await db
+  await deleteTracks(
+    failures.map(({ id }) => ({ id })),
+    tx,
+  );
+  await tx
     .insert(invalidTracks)
     .values([...failures])
     .onConflictDoUpdate({
@@ -218,15 +235,18 @@ async function recordFailures(failures: readonly FailureRecord[]): Promise<void>
 /** Album ids by album-artists key, then album name; lives for one scan. */
 type AlbumIdMap = Map<string, Map<string, string>>;
 
-async function saveReads(reads: readonly ScannedTrack[], albumIds: AlbumIdMap): Promise<void> {
-  await createFolders(reads.map(({ uri }) => uri));
+async function saveReads(tx: WriteHandle, reads: readonly ScannedTrack[], albumIds: AlbumIdMap): Promise<void> {
+  await createFolders(
+    reads.map(({ uri }) => uri),
+    tx,
+  );
 
   const artistNames = new Set<string>();
   for (const read of reads) {
     for (const name of read.artistNames) artistNames.add(name);
     for (const name of read.album?.albumArtists ?? []) artistNames.add(name);
   }
-  if (artistNames.size > 0) await createArtists([...artistNames].map((name) => ({ name })));
+  if (artistNames.size > 0) await createArtists([...artistNames].map((name) => ({ name })), tx);
 
   const albumPairs = new Map<string, { name: string; artistsKey: string }>();
   for (const { album } of reads) {
@@ -235,7 +255,7 @@ async function saveReads(reads: readonly ScannedTrack[], albumIds: AlbumIdMap): 
     albumPairs.set(JSON.stringify([artistsKey, name]), { name, artistsKey });
   }
   if (albumPairs.size > 0) {
-    for (const row of await upsertAlbums([...albumPairs.values()])) {
+    for (const row of await upsertAlbums([...albumPairs.values()], tx)) {
       let names = albumIds.get(row.artistsKey);
       if (!names) albumIds.set(row.artistsKey, (names = new Map()));
       names.set(row.name, row.id);
@@ -243,7 +263,7 @@ async function saveReads(reads: readonly ScannedTrack[], albumIds: AlbumIdMap): 
   }
 
   const genreNames = new Set(reads.flatMap(({ genres }) => genres));
-  if (genreNames.size > 0) await createGenres([...genreNames].map((name) => ({ name })));
+  if (genreNames.size > 0) await createGenres([...genreNames].map((name) => ({ name })), tx);
 
   const discoverTime = clock.now();
   const rows: TrackInsert[] = reads.map(({ artistNames: _artists, album, genres: _genres, ...track }) => ({
@@ -251,17 +271,19 @@ async function saveReads(reads: readonly ScannedTrack[], albumIds: AlbumIdMap): 
     albumId: album ? (albumIds.get(album.artistsKey)?.get(album.name) ?? null) : null,
     discoverTime,
   }));
-  await upsertTracks(rows);
+  await upsertTracks(rows, tx);
 
   const ids = reads.map(({ id }) => id);
-  await db.delete(invalidTracks).where(isOneOf(invalidTracks.id, ids));
-  await db.delete(tracksToArtists).where(isOneOf(tracksToArtists.trackId, ids));
+  await tx.delete(invalidTracks).where(isOneOf(invalidTracks.id, ids));
+  await tx.delete(tracksToArtists).where(isOneOf(tracksToArtists.trackId, ids));
   await insertLinks(
+    tx,
     tracksToArtists,
     reads.flatMap(({ id, artistNames: names }) => names.map((name): [string, string] => [id, name])),
   );
-  await db.delete(tracksToGenres).where(isOneOf(tracksToGenres.trackId, ids));
+  await tx.delete(tracksToGenres).where(isOneOf(tracksToGenres.trackId, ids));
   await insertLinks(
+    tx,
     tracksToGenres,
     reads.flatMap(({ id, genres }) => genres.map((name): [string, string] => [id, name])),
   );
@@ -302,10 +324,15 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
     deferred.push(...clashes.deferred);
     addProgress(clashes.savable.length, failures.length);
 
-    await recordFailures(failures);
-    if (clashes.savable.length === 0) return;
-    if (clashes.displaced.length > 0) await deleteTracks(clashes.displaced.map((id) => ({ id })));
-    await saveReads(clashes.savable, albumIds);
+    if (failures.length === 0 && clashes.savable.length === 0) return;
+    // Everything a chunk saves stands or falls together: a scan killed half-way leaves the stored
+    // state before the chunk, which the next scan reads again, never tracks without their links.
+    await db.transaction(async (tx) => {
+      await recordFailures(tx, failures);
+      if (clashes.savable.length === 0) return;
+      if (clashes.displaced.length > 0) await deleteTracks(clashes.displaced.map((id) => ({ id })), tx);
+      await saveReads(tx, clashes.savable, albumIds);
+    });
   };
 
   for (const chunk of chunkArray(unstagedFiles, SCAN_CHUNK_SIZE)) {

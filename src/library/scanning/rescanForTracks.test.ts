@@ -6,7 +6,7 @@ import { mediaLibraryControl, type ScriptedAsset } from '@/platform/media-librar
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { toastControl } from '@/platform/toasts';
 import { preferenceStore } from '@/preferences';
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase, statementFaults, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
@@ -104,13 +104,33 @@ describe('a rescan', () => {
     await database.run("INSERT INTO hidden_tracks (id, uri, name, hidden_at) SELECT id, uri, name, 1 FROM tracks WHERE id = 'hidden'");
     await database.run("DELETE FROM tracks WHERE id = 'hidden'");
 
-    await rescanForTracks(true);
+    await rescanForTracks({ deep: true });
 
     expect(await database.rows('SELECT id, name, modification_time FROM tracks ORDER BY id')).toEqual([
       ['edited', 'My Name', TIME],
       ['plain', 'Loose Thread', TIME],
     ]);
     expect(await database.rows('SELECT id FROM hidden_tracks')).toEqual([['hidden']]);
+  });
+
+  test('stopped at any statement of the folder rebuild, keeps the old tree; the next rescan rebuilds it', async () => {
+    mediaLibraryControl.useAssets([asset('t0', DemoFiles.firstLight), asset('t1', DemoFiles.lowTide)]);
+    await findAndSaveAudio();
+    const tree = () => database.rows('SELECT path, parent_path, name FROM file_node ORDER BY path');
+    const whole = await tree();
+    expect(whole.length).toBeGreaterThan(3);
+
+    // The rebuild comes first: the delete, the read of the tracks and the inserts, in a transaction.
+    for (let step = 1; step <= 5; step++) {
+      await database.run("INSERT INTO file_node (path, parent_path, name) VALUES ('stale/', NULL, 'stale')");
+      const before = await tree();
+      statementFaults.arm(step);
+      await rescanForTracks();
+      statementFaults.disarm();
+      expect({ step, folders: await tree() }).toEqual({ step, folders: before });
+      await rescanForTracks();
+      expect({ step, folders: await tree() }).toEqual({ step, folders: whole });
+    }
   });
 
   test.each([

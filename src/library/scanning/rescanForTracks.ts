@@ -14,15 +14,21 @@ import { runScanPipeline } from './scanPipeline';
  * at again and the folder tree is rebuilt; a deep rescan also reads every unedited track again.
  * Never rejects: the outcome is a toast.
  */
-export async function rescanForTracks(deep = false): Promise<void> {
+export async function rescanForTracks({ deep = false }: { deep?: boolean } = {}): Promise<void> {
   toasts.show('info', i18n.t('feat.rescan.extra.start'), { autoDismiss: false });
   try {
     // One timer turn first, so the screen can show that the work has begun.
     await wait(1);
 
-    await db.delete(fileNodes);
-    const stored = await db.select({ uri: tracks.uri }).from(tracks);
-    await createFolders(stored.map(({ uri }) => uri));
+    // Killed half-way, the Folders screen keeps the old tree rather than none.
+    await db.transaction(async (tx) => {
+      await tx.delete(fileNodes);
+      const stored = await tx.select({ uri: tracks.uri }).from(tracks);
+      await createFolders(
+        stored.map(({ uri }) => uri),
+        tx,
+      );
+    });
 
     // Every file that failed before counts as new again.
     await db.delete(invalidTracks);
@@ -43,5 +49,5 @@ export async function rescanForTracks(deep = false): Promise<void> {
 
 /** The rescan as a mutation, started through `mutateGuard` by the scanning settings. */
 export function useRescanForTracks() {
-  return useMutation({ mutationFn: (deep?: boolean) => rescanForTracks(deep) });
+  return useMutation({ mutationFn: (options?: { deep?: boolean }) => rescanForTracks(options) });
 }
