@@ -1,4 +1,6 @@
+import { ImportSizeLimits } from '@/library/files';
 import { pickerControl } from '@/platform/pickers';
+import { encodingCases } from '@/test-support/encodings';
 
 import type { FormattedCustomTheme } from './customThemes';
 import { ColorRoleOptions, Themes } from './palettes';
@@ -16,7 +18,7 @@ function fileText(change: (content: Record<string, unknown> & { colors: Record<s
   return JSON.stringify(content);
 }
 
-async function importText(text: string) {
+async function importText(text: string | Uint8Array) {
   pickerControl.pickDocuments({ name: 'custom_theme.json', mimeType: 'application/json', content: text });
   return pickTheme();
 }
@@ -93,6 +95,16 @@ describe('importing a theme file', () => {
   test('a file gone by the time it is read is an invalid structure too', async () => {
     pickerControl.pickDocuments({ name: 'custom_theme.json', content: fileText(() => undefined), missing: true });
     await expect(pickTheme()).rejects.toThrow('Invalid structure.');
+  });
+
+  test.each(encodingCases)('a file in %s is read as what it is', async (_, encode) => {
+    expect(await importText(encode(fileText((content) => (content.name = 'Dämmerung'))))).toMatchObject({ name: 'Dämmerung' });
+  });
+
+  test('a file over the size limit is refused with the translated error', async () => {
+    await expect(importText(fileText(() => undefined).padEnd(ImportSizeLimits.theme + 1, ' '))).rejects.toThrow(
+      'Invalid structure.',
+    );
   });
 
   test('the picker is asked for one JSON, binary or text file, read where it lies', async () => {

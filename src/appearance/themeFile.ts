@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ImportableFileTypes, pickDirectory, pickDocument } from '@/library/files';
+import { ImportableFileTypes, ImportSizeLimits, pickDirectory, pickDocument, readImportedText } from '@/library/files';
 import { i18n } from '@/localisation';
 import { pickers } from '@/platform/pickers';
 
@@ -43,12 +43,7 @@ export function parseThemeFile(text: string): ThemeFileContent {
 /** Asks for a theme file and returns its content; saves nothing. */
 export async function pickTheme(): Promise<ThemeFileContent> {
   const file = await pickDocument(ImportableFileTypes.theme, { copyToCache: false });
-  let text: string;
-  try {
-    text = await pickers.readDocument(file.uri);
-  } catch {
-    throw new Error(i18n.t('err.msg.invalidStructure'));
-  }
+  const text = await readImportedText(file, () => pickers.readDocumentBytes(file.uri), ImportSizeLimits.theme);
   return parseThemeFile(text);
 }
 

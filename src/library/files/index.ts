@@ -1,4 +1,5 @@
 export { ImportableFileTypes } from './fileTypes';
+export { decodeText, ImportSizeLimits, readImportedText } from './importedText';
 export {
   createImageDirectory,
   deleteImage,
@@ -11,4 +12,4 @@ export {
 } from './images';
 export { pickDirectory, pickDocument, pickFile } from './pickers';
 export type { PickDocumentOptions } from './pickers';
-export { ZSchema } from './validators';
+export { listUpToFirstIssue, ZSchema } from './validators';

@@ -1,6 +1,8 @@
+import { ImportSizeLimits } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { pickerControl } from '@/platform/pickers';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { encodingCases } from '@/test-support/encodings';
 import { seedLibrary } from '@/test-support/seed';
 
 import { exportBackup, importBackup } from './backup';
@@ -262,6 +264,47 @@ describe('importBackup: refused files', () => {
 
     const entry = { ...track('x'), extra: 1 };
     await importData({ version: 2, ...backupOf({ playlists: [{ name: 'Mix', tracks: [entry] }] }) });
+
+    expect(await links()).toEqual({ Mix: ['x'] });
+  });
+
+  test('a file over the size limit is refused before it is read, and its copy removed', async () => {
+    await seedLibrary({});
+    const read = jest.spyOn(fileSystem, 'readAsBytes');
+    const padded = JSON.stringify(valid) + ' '.repeat(ImportSizeLimits.backup);
+
+    await expect(importText(padded)).rejects.toThrow('Invalid structure.');
+
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    expect(await links()).toEqual({});
+    expect(await cacheFiles()).toEqual([]);
+  });
+
+  test('a million wrong entries are refused at the first with the translated error', async () => {
+    await seedLibrary({});
+    const entries = new Array(1_000_000).fill(1).join(',');
+    const content = `{"favorites":{"playlists":[],"albums":[],"tracks":[${entries}]},"playlists":[]}`;
+
+    await expect(importText(content)).rejects.toThrow('Invalid structure.');
+
+    expect(await links()).toEqual({});
+    expect(await cacheFiles()).toEqual([]);
+  });
+
+  test('a copy that cannot be read gives the translated error, not the file system message', async () => {
+    pickerControl.pickDocuments({ name: 'tesselo_backup.json', content: '{}', missing: true });
+    const failure = await importBackup().catch((error: Error) => error);
+    expect(failure).toEqual(new Error('Invalid structure.'));
+    expect(await cacheFiles()).toEqual([]);
+  });
+
+  test.each(encodingCases)('a file in %s is read as what it is', async (_, encode) => {
+    await seedLibrary({ tracks: [{ id: 'x', name: 'Für Élise', artists: [] }] });
+    const content = encode(JSON.stringify(backupOf({ playlists: [{ name: 'Mix', tracks: [track('Für Élise')] }] })));
+    pickerControl.pickDocuments({ name: 'tesselo_backup.json', content, mimeType: 'application/json' });
+
+    await importBackup();
 
     expect(await links()).toEqual({ Mix: ['x'] });
   });

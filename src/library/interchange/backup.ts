@@ -4,7 +4,15 @@ import { z } from 'zod';
 
 import { type AlbumSummary, clearAllQueries, createPlaylist, FavoritesPlaylistKey, type FilteredTrack, getAlbumsSummary, getPlaylistsSummary, getPlaylistTracks, getTracks, sanitizePlaylistName, updatePlaylist } from '@/library/access';
 import { albums, db, isOneOf, playlists } from '@/library/database';
-import { ImportableFileTypes, pickDirectory, pickDocument, ZSchema } from '@/library/files';
+import {
+  ImportableFileTypes,
+  ImportSizeLimits,
+  listUpToFirstIssue,
+  pickDirectory,
+  pickDocument,
+  readImportedText,
+  ZSchema,
+} from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
 import { toasts } from '@/platform/toasts';
@@ -29,16 +37,17 @@ const PlaylistName = z.string().transform((name, context) => {
 
 const BackupAlbumSchema = z.object({ name: NonEmptyString, artistName: NonEmptyString });
 const BackupTrackSchema = z.object({ name: NonEmptyString, artistName: OptionalName, albumName: OptionalName });
-const BackupPlaylistSchema = z.object({ name: PlaylistName, tracks: z.array(BackupTrackSchema) });
+const BackupPlaylistSchema = z.object({ name: PlaylistName, tracks: listUpToFirstIssue(BackupTrackSchema) });
 
-// Members the shape does not name are dropped; there is no version member.
+// Members the shape does not name are dropped; there is no version member. Each list stops at
+// its first wrong entry, so a hostile file is refused at once.
 const BackupDataSchema = z.object({
   favorites: z.object({
-    playlists: z.array(PlaylistName),
-    albums: z.array(BackupAlbumSchema),
-    tracks: z.array(BackupTrackSchema),
+    playlists: listUpToFirstIssue(PlaylistName),
+    albums: listUpToFirstIssue(BackupAlbumSchema),
+    tracks: listUpToFirstIssue(BackupTrackSchema),
   }),
-  playlists: z.array(BackupPlaylistSchema),
+  playlists: listUpToFirstIssue(BackupPlaylistSchema),
 });
 
 export type BackupAlbum = z.infer<typeof BackupAlbumSchema>;
@@ -160,17 +169,16 @@ export interface BackupImportResult {
 /** Reads a backup that the user picks and merges it into the library; nothing is deleted. */
 export async function importBackup(): Promise<BackupImportResult> {
   const copy = await pickDocument(ImportableFileTypes.backup, { copyToCache: true });
-
-  const text = await fileSystem.readAsString(copy.uri);
-  let backup: BackupData;
   try {
-    backup = parseBackup(text);
-  } catch (error) {
-    // The copy is of no further use; its removal must not hide why the file was refused.
+    const text = await readImportedText(copy, () => fileSystem.readAsBytes(copy.uri), ImportSizeLimits.backup);
+    return await applyBackup(parseBackup(text));
+  } finally {
+    // The copy is of no further use on any path; its removal must not hide why the import failed.
     await fileSystem.delete(copy.uri).catch(() => undefined);
-    throw error;
   }
+}
 
+async function applyBackup(backup: BackupData): Promise<BackupImportResult> {
   const [matchAlbums, matchTracks] = await Promise.all([findExistingAlbumsFactory(), findExistingTracksFactory()]);
   const entries: BackupPlaylist[] = [
     ...backup.playlists,
@@ -196,9 +204,6 @@ export async function importBackup(): Promise<BackupImportResult> {
     albumIds.length > 0 ? db.update(albums).set({ isFavorite: true }).where(isOneOf(albums.id, albumIds)) : undefined,
   ]);
   if (flagUpdates.some(({ status }) => status === 'rejected')) isComplete = false;
-
-  // The import has been applied; a copy left in the cache is the cache's to clear.
-  await fileSystem.delete(copy.uri).catch(() => undefined);
   return { isComplete };
 }
 

@@ -1,6 +1,8 @@
+import { ImportSizeLimits } from '@/library/files';
 import { pathResolverControl } from '@/platform/path-resolver';
 import { pickerControl, pickers } from '@/platform/pickers';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { encodingCases } from '@/test-support/encodings';
 import { seedLibrary } from '@/test-support/seed';
 
 import { exportPlaylistAsM3U, readM3UPlaylist } from './m3u';
@@ -111,7 +113,7 @@ describe('exportPlaylistAsM3U', () => {
 
 describe('readM3UPlaylist', () => {
   /** The user picks a file of this name and content, lying at `path`. */
-  function pickM3U(name: string, content: string, path: string | null = `${PLAYLISTS}/${name}`) {
+  function pickM3U(name: string, content: string | Uint8Array, path: string | null = `${PLAYLISTS}/${name}`) {
     const getDocument = pickers.getDocument.bind(pickers);
     jest.spyOn(pickers, 'getDocument').mockImplementation(async (options) => {
       const picked = await getDocument(options);
@@ -166,6 +168,21 @@ describe('readM3UPlaylist', () => {
     pickM3U('Download/Lists/Mix.m3u', '../../Audio/x.mp3\n', null);
 
     expect(await readM3UPlaylist()).toMatchObject({ name: 'Mix', tracks: [{ id: 'x' }] });
+  });
+
+  test('lines ended by a lone CR, as older programs write them, are entries each', async () => {
+    pickM3U('Mix.m3u', '#EXTM3U\r/storage/emulated/0/Audio/y.mp3\r/storage/emulated/0/Audio/x.mp3\r');
+    expect(ids(await readM3UPlaylist())).toEqual(['y', 'x']);
+  });
+
+  test.each(encodingCases)('a file in %s is read as what it is', async (_, encode) => {
+    pickM3U('Mix.m3u', encode('/storage/emulated/0/Audio/Sub Dir/ü 100%.flac\n/storage/emulated/0/Audio/y.mp3\n'));
+    expect(ids(await readM3UPlaylist())).toEqual(['odd', 'y']);
+  });
+
+  test('a file over the size limit is refused with the translated error', async () => {
+    pickM3U('Mix.m3u', '/storage/emulated/0/Audio/y.mp3\n'.padEnd(ImportSizeLimits.m3u + 1, '#'));
+    await expect(readM3UPlaylist()).rejects.toThrow('Invalid structure.');
   });
 
   test('entries that name no library track give the name and no tracks', async () => {

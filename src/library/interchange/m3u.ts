@@ -2,7 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 
 import { type FilteredTrack, getPlaylist, getTracks } from '@/library/access';
 import { type CommonTrack, isOneOf, structuredTracksView } from '@/library/database';
-import { ImportableFileTypes, joinPaths, pickDirectory, pickFile } from '@/library/files';
+import {
+  ImportableFileTypes,
+  ImportSizeLimits,
+  joinPaths,
+  pickDirectory,
+  pickFile,
+  readImportedText,
+} from '@/library/files';
 import { i18n } from '@/localisation';
 import { getActualPath } from '@/platform/path-resolver';
 import { pickers } from '@/platform/pickers';
@@ -73,10 +80,13 @@ export async function exportPlaylistAsM3U(id: string, absolute: boolean): Promis
   await file.write(buildM3U(playlist.tracks, { folder: folderOf(path), absolute }));
 }
 
-/** The entries of an M3U text: every line that is not empty and not a comment, "\" read as "/". */
+/**
+ * The entries of an M3U text: every line that is not empty and not a comment, "\" read as "/".
+ * Lines end in CR LF, LF or a lone CR, as older programs write them.
+ */
 export function m3uEntries(text: string): string[] {
   return text
-    .split(/\r?\n/)
+    .split(/\r\n|\r|\n/)
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => line.replaceAll('\\', '/'));
 }
@@ -135,7 +145,8 @@ export interface M3UPlaylist {
 export async function readM3UPlaylist(): Promise<M3UPlaylist> {
   const file = await pickFile(M3U_IMPORT_TYPE);
   const path = await resolvePlaylistPath(file.uri);
-  const entries = m3uEntries(await pickers.readDocument(file.uri));
+  const text = await readImportedText(file, () => pickers.readDocumentBytes(file.uri), ImportSizeLimits.m3u);
+  const entries = m3uEntries(text);
   if (entries.length === 0) throw new Error(i18n.t('err.msg.noContent'));
 
   const uris = await entryUris(entries, folderOf(path));

@@ -81,11 +81,11 @@ let documentAnswers: DocumentAnswer[] = [];
 let folderAnswers: FolderAnswer[] = [];
 let documentRequests: DocumentPickOptions[] = [];
 // Documents picked where they lie: location → content, or missing.
-const pickedInPlace = new Map<string, string | null>();
+const pickedInPlace = new Map<string, Uint8Array | null>();
 let pickCount = 0;
 
-const toText = (content: string | Uint8Array) =>
-  typeof content === 'string' ? content : Buffer.from(content).toString('utf8');
+const toBytes = (content: string | Uint8Array) =>
+  typeof content === 'string' ? new TextEncoder().encode(content) : content;
 
 async function handOver(document: ScriptedDocument, copy: boolean) {
   const size = typeof document.content === 'string' ? Buffer.byteLength(document.content) : document.content.length;
@@ -93,13 +93,12 @@ async function handOver(document: ScriptedDocument, copy: boolean) {
   if (copy) {
     const uri = `${fileSystem.cacheDirectory}${cacheCopyName(createId(), document.name)}`;
     if (!document.missing) {
-      const bytes = typeof document.content === 'string' ? new TextEncoder().encode(document.content) : document.content;
-      await fileSystem.writeAsBytes(uri, bytes);
+      await fileSystem.writeAsBytes(uri, toBytes(document.content));
     }
     return { ...asset, uri };
   }
   const uri = `content://tesselo.test/document/${++pickCount}/${encodeURIComponent(document.name)}`;
-  pickedInPlace.set(uri, document.missing ? null : toText(document.content));
+  pickedInPlace.set(uri, document.missing ? null : toBytes(document.content));
   return { ...asset, uri };
 }
 
@@ -115,13 +114,17 @@ export const pickers: Pickers = {
   },
 
   async readDocument(uri) {
-    const text = pickedInPlace.get(uri);
-    if (text === undefined || text === null) throw new Error(`Cannot read "${uri}": it does not exist`);
-    return text;
+    return Buffer.from(await pickers.readDocumentBytes(uri)).toString('utf8');
+  },
+
+  async readDocumentBytes(uri) {
+    const bytes = pickedInPlace.get(uri);
+    if (bytes === undefined || bytes === null) throw new Error(`Cannot read "${uri}": it does not exist`);
+    return bytes;
   },
 
   async documentExists(uri) {
-    return typeof pickedInPlace.get(uri) === 'string';
+    return (pickedInPlace.get(uri) ?? null) !== null;
   },
 
   async pickFolder() {

@@ -114,6 +114,12 @@ export const pickers: Pickers = {
     return file.text();
   },
 
+  async readDocumentBytes(uri) {
+    const file = pickedInPlace.get(uri);
+    if (!file) throw new Error(`Cannot read "${uri}": it was not picked`);
+    return new Uint8Array(await file.arrayBuffer());
+  },
+
   async documentExists(uri) {
     return pickedInPlace.has(uri);
   },

@@ -53,6 +53,8 @@ export interface Pickers {
   getDocument(options: DocumentPickOptions): Promise<DocumentPickResult>;
   /** The whole text of a document picked where it lies. */
   readDocument(uri: string): Promise<string>;
+  /** The bytes of a document picked where it lies, for texts in other encodings than UTF-8. */
+  readDocumentBytes(uri: string): Promise<Uint8Array>;
   documentExists(uri: string): Promise<boolean>;
   /** The picked folder, or null when the user cancelled. */
   pickFolder(): Promise<PickedFolder | null>;
