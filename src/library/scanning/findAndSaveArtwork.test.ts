@@ -1,3 +1,5 @@
+import NodeID3 from 'node-id3';
+
 import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl } from '@/platform/media-library';
@@ -5,6 +7,7 @@ import { metadataReaderControl } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
+import { claimedSizePng } from '@/test-support/pictures';
 import { type LibraryDescription, seedLibrary, type SeedTrack } from '@/test-support/seed';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
@@ -75,6 +78,25 @@ describe('artwork of the demo library', () => {
     expect(albums.Tidewater).toBe(tracks['Salt and Rope']);
     expect(await database.rows('SELECT count(*) FROM tracks WHERE fetched_art = 0')).toEqual([[0]]);
   });
+});
+
+test('an album whose picture claims too many pixels gets no saved artwork, and the scan goes on', async () => {
+  // Every track of the first album carries a picture bomb in place of its cover.
+  const bomb = { mime: 'image/png', type: { id: 3, name: 'front cover' }, description: 'Cover' };
+  for (const file of [DemoFiles.firstLight, DemoFiles.polarDrift, DemoFiles.magneticNorth, DemoFiles.solarWind, DemoFiles.afterglow]) {
+    NodeID3.update({ image: { ...bomb, imageBuffer: Buffer.from(claimedSizePng(16000, 16000)) } }, demo.pathOf(file));
+  }
+  await findAndSaveAudio();
+  await findAndSaveArtwork();
+
+  const albums = await artworkOf('SELECT name, embedded_artwork FROM albums');
+  expect(albums['Northern Lights']).toBeNull();
+  expect(albums.Tidewater).toEqual(expect.stringMatching(/\.webp$/));
+  expect(await imageFiles()).toEqual([albums.Tidewater]);
+  // Looked at once: the next scan does not decode them again.
+  const unchecked = `SELECT count(*) FROM tracks t JOIN albums a ON a.id = t.album_id
+    WHERE a.name = 'Northern Lights' AND t.fetched_art = 0`;
+  expect(await database.rows(unchecked)).toEqual([[0]]);
 });
 
 describe('which tracks are looked at', () => {

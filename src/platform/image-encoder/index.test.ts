@@ -2,6 +2,8 @@ import sharp from 'sharp';
 
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 
+import { claimedSizePng } from '@/test-support/pictures';
+
 import { imageEncoder } from './index';
 
 const cache = fileSystem.cacheDirectory;
@@ -57,5 +59,18 @@ describe('failures', () => {
   ])('%s rejects and writes nothing', async (_case, encode) => {
     await expect(encode()).rejects.toThrow();
     await expect(fileSystem.exists(`${cache}x.webp`)).resolves.toBe(false);
+  });
+});
+
+describe('the pixel limit', () => {
+  test('a small file that claims 16000 × 16000 pixels is refused from its header, writing nothing', async () => {
+    const encoding = imageEncoder.encode(claimedSizePng(16000, 16000), { compress: 0.85, saveUri: `${cache}x.webp` });
+    await expect(encoding).rejects.toMatchObject({ name: 'PictureTooLargeError' });
+    await expect(fileSystem.exists(`${cache}x.webp`)).resolves.toBe(false);
+  });
+
+  test('a wide picture under the limit is still encoded', async () => {
+    const written = await imageEncoder.encode(claimedSizePng(4096, 64), { compress: 0.85, saveUri: `${cache}x.webp` });
+    await expect(metadataOf(written)).resolves.toMatchObject({ width: 4096, height: 64 });
   });
 });

@@ -1,14 +1,19 @@
 import { fileSystem } from '@/platform/file-system';
 
 import { resolveEncodeOptions } from './encodeOptions';
+import { isOverPixelLimit, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { ImageEncoder } from './types';
 
+export { MAX_PICTURE_PIXELS } from './pictureSize';
 export type { EncodeOptions, ImageEncoder, ImageFormat } from './types';
 
 export const imageEncoder: ImageEncoder = {
   async encode(source, options) {
     const { quality, format, target } = resolveEncodeOptions(options);
     const input = typeof source === 'string' ? await fileSystem.readAsBytes(source) : source;
+    // The decoder would take the whole picture into memory: its header's size is checked first.
+    const size = readPictureSize(input);
+    if (size && isOverPixelLimit(size)) throw pictureTooLarge(size);
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(new Blob([input as BlobPart]));
@@ -18,6 +23,8 @@ export const imageEncoder: ImageEncoder = {
     const type = `image/${format}`;
     let blob: Blob;
     try {
+      // A format whose header is not read here is held to the limit once decoded.
+      if (isOverPixelLimit(bitmap)) throw pictureTooLarge(bitmap);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('No 2D canvas');
