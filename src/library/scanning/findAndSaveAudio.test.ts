@@ -406,6 +406,19 @@ describe('a location that a stored track of another id holds', () => {
   });
 });
 
+test('a file whose read never settles is recorded as a failed read, and the scan saves the rest', async () => {
+  mediaLibraryControl.useAssets(await listAllAssets());
+  metadataReaderControl.neverSettleFor(demo.uriOf(DemoFiles.lowTide));
+  metadataReaderControl.setReadTimeLimit(300);
+
+  const result = await findAndSaveAudio();
+
+  expect(await database.rows('SELECT uri, error_name FROM invalid_tracks')).toEqual([
+    [demo.uriOf(DemoFiles.lowTide), 'ReadTimeoutError'],
+  ]);
+  expect(await database.rows('SELECT count(*) FROM tracks')).toEqual([[result.foundFiles.length - 1]]);
+});
+
 describe('a scan stopped at any statement', () => {
   const files = [DemoFiles.polarDrift, DemoFiles.origamiSky, DemoFiles.lowTide, DemoFiles.corrupt];
 

@@ -133,6 +133,24 @@ describe('files that cannot be read', () => {
     await expect(saveArtwork(uri)).rejects.toBe('not an error object');
   });
 
+  test('a read that never settles fails with its own error past the limit; the next reads go on', async () => {
+    const stuck = library.uriOf(DemoFiles.firstLight);
+    metadataReaderControl.neverSettleFor(stuck);
+    metadataReaderControl.setReadTimeLimit(300);
+
+    const reads = [stuck, library.uriOf(DemoFiles.polarDrift), library.uriOf(DemoFiles.looseThread)];
+    const bulk = await getBulkMetadata(reads, MetadataPresets.minimum);
+
+    expect(bulk.errors).toEqual([
+      { uri: stuck, data: { name: 'ReadTimeoutError', message: 'Reading "1-01 First Light.mp3" took longer than 300 ms.' } },
+    ]);
+    expect(bulk.results.map(({ data }) => data.title)).toEqual(['Polar Drift', 'Loose Thread']);
+    // The stuck thread is gone; a fresh one reads on.
+    await expect(getMetadata(library.uriOf(DemoFiles.afterglow), MetadataPresets.minimum)).resolves.toMatchObject({
+      title: 'Afterglow',
+    });
+  });
+
   test('artwork and lyrics of an unreadable file reject with the reader error', async () => {
     const uri = library.uriOf(DemoFiles.corrupt);
     await expect(getLyric(uri)).rejects.toMatchObject({ name: 'NoAudioStreamError' });

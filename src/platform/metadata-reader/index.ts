@@ -1,7 +1,8 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { createMetadataReader } from './reader';
+import { createMetadataReader, READ_TIME_LIMIT_MS, readTimedOut } from './reader';
 import type { ParsedAudio } from './tags';
 import type { MetadataReader } from './types';
 
@@ -17,8 +18,8 @@ export type {
 } from './types';
 
 // Node reads files straight from disk: a media-library URI is "file://" and the absolute path,
-// not escaped. Parsing runs in a worker thread (see parseWorker.mjs), one per module registry,
-// which keeps the process alive only while a parse is pending.
+// not escaped. Parsing runs in a small pool of worker threads (see parseWorker.mjs), one pool per
+// module registry, which keeps the process alive only while a parse is pending.
 
 interface WorkerReply {
   id: number;
@@ -26,45 +27,88 @@ interface WorkerReply {
   error?: { name: string; message: string; code?: string };
 }
 
-interface Pending {
+interface ParseRequest {
+  id: number;
+  path: string;
+  options: { duration: boolean; skipCovers: boolean };
+  /** Test hook: the worker loops for ever on this request, as a parser that never ends would. */
+  stall: boolean;
   resolve(metadata: ParsedAudio): void;
   reject(error: Error): void;
+  timer?: ReturnType<typeof setTimeout>;
 }
 
-let worker: Worker | null = null;
-const pending = new Map<number, Pending>();
+interface Slot {
+  worker: Worker | null;
+  /** One parse at a time, so that a parse past the time limit is known for certain. */
+  current: ParseRequest | null;
+}
+
+/** Parses at once: the cores but one for the app, at most four. */
+export const PARSE_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+
+const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({ worker: null, current: null }));
+const queue: ParseRequest[] = [];
 let lastId = 0;
+let readTimeLimit = READ_TIME_LIMIT_MS;
+const stalledPaths = new Set<string>();
 
-function failAll(stopped: Worker, error: Error): void {
-  if (worker !== stopped) return;
-  worker = null;
-  for (const request of pending.values()) request.reject(error);
-  pending.clear();
+/** Takes the slot's parse off it and hands the slot the next one waiting. */
+function settle(slot: Slot, id: number): ParseRequest | undefined {
+  const request = slot.current;
+  if (!request || request.id !== id) return undefined;
+  slot.current = null;
+  clearTimeout(request.timer);
+  const next = queue.shift();
+  if (next) send(slot, next);
+  else slot.worker?.unref();
+  return request;
 }
 
-function startWorker(): Worker {
+function startWorker(slot: Slot): Worker {
   const started = new Worker(path.join(__dirname, 'parseWorker.mjs'));
   started.on('message', ({ id, metadata, error }: WorkerReply) => {
-    const request = pending.get(id);
+    if (slot.worker !== started) return;
+    const request = settle(slot, id);
     if (!request) return;
-    pending.delete(id);
-    if (pending.size === 0) started.unref();
     if (metadata) request.resolve(metadata);
     else request.reject(Object.assign(new Error(error?.message), { name: error?.name, code: error?.code }));
   });
-  started.on('error', (error) => failAll(started, error));
-  started.on('exit', (code) => failAll(started, new Error(`The metadata parser stopped (exit code ${code})`)));
+  const fail = (error: Error) => {
+    if (slot.worker !== started) return;
+    slot.worker = null;
+    const request = slot.current && settle(slot, slot.current.id);
+    request?.reject(error);
+  };
+  started.on('error', fail);
+  started.on('exit', (code) => fail(new Error(`The metadata parser stopped (exit code ${code})`)));
   return started;
 }
 
+/** A parse past the time limit fails; its thread, which may never be free again, is replaced. */
+function timedOut(slot: Slot, request: ParseRequest): void {
+  const stuck = slot.worker;
+  slot.worker = null;
+  void stuck?.terminate();
+  if (settle(slot, request.id)) request.reject(readTimedOut(request.path, readTimeLimit));
+}
+
+function send(slot: Slot, request: ParseRequest): void {
+  slot.worker ??= startWorker(slot);
+  slot.worker.ref();
+  slot.current = request;
+  request.timer = setTimeout(() => timedOut(slot, request), readTimeLimit);
+  (request.timer as { unref?: () => void }).unref?.();
+  const { id, path: file, options, stall } = request;
+  slot.worker.postMessage({ id, path: file, options, stall });
+}
+
 function parsePath(absolute: string, options: { duration: boolean; skipCovers: boolean }): Promise<ParsedAudio> {
-  worker ??= startWorker();
-  worker.ref();
-  const id = ++lastId;
-  const sent = worker;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    sent.postMessage({ id, path: absolute, options });
+    const request = { id: ++lastId, path: absolute, options, stall: stalledPaths.has(absolute), resolve, reject };
+    const free = slots.find((slot) => slot.current === null);
+    if (free) send(free, request);
+    else queue.push(request);
   });
 }
 
@@ -123,7 +167,17 @@ export const metadataReaderControl = {
   rejectFor(uri: string, reason: unknown): void {
     rejections.set(uri, reason);
   },
+  /** Every read of this URI's file runs for ever, until the time limit gives it up. */
+  neverSettleFor(uri: string): void {
+    stalledPaths.add(toPath(uri));
+  },
+  /** The time limit of one parse, in ms (until `reset`). */
+  setReadTimeLimit(ms: number): void {
+    readTimeLimit = ms;
+  },
   reset(): void {
     rejections.clear();
+    stalledPaths.clear();
+    readTimeLimit = READ_TIME_LIMIT_MS;
   },
 };

@@ -10,7 +10,9 @@ function describe(error) {
   return { name: 'UnknownError', message: String(error) };
 }
 
-parentPort.on('message', async ({ id, path, options }) => {
+parentPort.on('message', async ({ id, path, options, stall }) => {
+  // Test hook: a parser that never ends, which only ending the thread stops.
+  if (stall) for (;;) {}
   try {
     const { common, format } = await parseFile(path, options);
     parentPort.postMessage({ id, metadata: { common, format } });

@@ -28,6 +28,23 @@ export function toReadFailure(error: unknown, uri: string): ReadFailure {
   };
 }
 
+/** The longest one file's parse may take; a normal file takes milliseconds, a slow card seconds. */
+export const READ_TIME_LIMIT_MS = 15_000;
+
+/** The error of a parse that went past the time limit; it counts as a failed read. */
+export function readTimedOut(uri: string, limitMs: number): Error {
+  return toError({ name: 'ReadTimeoutError', message: `Reading "${fileName(uri)}" took longer than ${limitMs} ms.` });
+}
+
+/** `parse`, or the time-limit error when it has not settled within `limitMs`. */
+export function withinTimeLimit<T>(parse: Promise<T>, uri: string, limitMs = READ_TIME_LIMIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(readTimedOut(uri, limitMs)), limitMs);
+  });
+  return Promise.race([parse, limit]).finally(() => clearTimeout(timer));
+}
+
 export function toError({ name, message }: ReadFailure): Error {
   const error = new Error(message);
   error.name = name;
