@@ -335,14 +335,20 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
     });
   };
 
+  // The next chunk is read while the last one is saved; saves still run one after another.
+  let saving: Promise<void> = Promise.resolve();
   for (const chunk of chunkArray(unstagedFiles, SCAN_CHUNK_SIZE)) {
     const settled = await Promise.allSettled(chunk.map(readAsset));
-    await save(
+    await saving;
+    saving = save(
       settled.filter(isFulfilled).map(({ value }) => value),
       settled.filter(isRejected).map(({ reason }) => (reason as TrackReadError).record),
       false,
     );
+    // A failed save is raised at the next await; until then it counts as handled.
+    saving.catch(() => undefined);
   }
+  await saving;
   // By now every track that held a deferred read's location has been saved at its own.
   for (const chunk of chunkArray(deferred.splice(0), SCAN_CHUNK_SIZE)) await save(chunk, [], true);
 

@@ -36,33 +36,57 @@ interface ParseRequest {
   resolve(metadata: ParsedAudio): void;
   reject(error: Error): void;
   timer?: ReturnType<typeof setTimeout>;
+  /** Shared a thread that stopped answering: run again alone. */
+  suspect?: boolean;
 }
 
 interface Slot {
   worker: Worker | null;
-  /** One parse at a time, so that a parse past the time limit is known for certain. */
-  current: ParseRequest | null;
+  inFlight: Map<number, ParseRequest>;
+  /** Running one suspect parse alone, to tell for certain whether it is the one that never ends. */
+  isolating: boolean;
 }
 
-/** Parses at once: the cores but one for the app, at most four. */
+/** Parse threads: the cores but one for the app, at most four. */
 export const PARSE_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/** Parses that one thread runs at once: their file reads overlap. */
+const PARSES_PER_THREAD = 8;
 
-const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({ worker: null, current: null }));
-const queue: ParseRequest[] = [];
+const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({ worker: null, inFlight: new Map(), isolating: false }));
+const waiting: ParseRequest[] = [];
 let lastId = 0;
 let readTimeLimit = READ_TIME_LIMIT_MS;
 const stalledPaths = new Set<string>();
 
-/** Takes the slot's parse off it and hands the slot the next one waiting. */
+/** Hands waiting parses to threads with room: a suspect only to an idle thread, which it keeps alone. */
+function dispatch(): void {
+  while (waiting.length > 0) {
+    const next = waiting[0]!;
+    const slot = next.suspect
+      ? slots.find((candidate) => candidate.inFlight.size === 0)
+      : slots
+          .filter((candidate) => !candidate.isolating && candidate.inFlight.size < PARSES_PER_THREAD)
+          .sort((a, b) => a.inFlight.size - b.inFlight.size)[0];
+    if (!slot) return;
+    waiting.shift();
+    send(slot, next);
+  }
+}
+
 function settle(slot: Slot, id: number): ParseRequest | undefined {
-  const request = slot.current;
-  if (!request || request.id !== id) return undefined;
-  slot.current = null;
+  const request = slot.inFlight.get(id);
+  if (!request) return undefined;
+  slot.inFlight.delete(id);
   clearTimeout(request.timer);
-  const next = queue.shift();
-  if (next) send(slot, next);
-  else slot.worker?.unref();
+  if (slot.inFlight.size === 0) {
+    slot.isolating = false;
+    slot.worker?.unref();
+  }
   return request;
+}
+
+function takeAll(slot: Slot): ParseRequest[] {
+  return [...slot.inFlight.keys()].flatMap((id) => settle(slot, id) ?? []);
 }
 
 function startWorker(slot: Slot): Worker {
@@ -73,31 +97,41 @@ function startWorker(slot: Slot): Worker {
     if (!request) return;
     if (metadata) request.resolve(metadata);
     else request.reject(Object.assign(new Error(error?.message), { name: error?.name, code: error?.code }));
+    dispatch();
   });
   const fail = (error: Error) => {
     if (slot.worker !== started) return;
     slot.worker = null;
-    const request = slot.current && settle(slot, slot.current.id);
-    request?.reject(error);
+    for (const request of takeAll(slot)) request.reject(error);
+    dispatch();
   };
   started.on('error', fail);
   started.on('exit', (code) => fail(new Error(`The metadata parser stopped (exit code ${code})`)));
   return started;
 }
 
-/** A parse past the time limit fails; its thread, which may never be free again, is replaced. */
-function timedOut(slot: Slot, request: ParseRequest): void {
+/**
+ * A thread whose parse went past the time limit may never be free again: it is ended. A parse
+ * that ran alone fails with the time-limit error; parses that shared the thread are suspects, each
+ * run again alone, so only the one that never ends fails.
+ */
+function timedOut(slot: Slot): void {
   const stuck = slot.worker;
   slot.worker = null;
   void stuck?.terminate();
-  if (settle(slot, request.id)) request.reject(readTimedOut(request.path, readTimeLimit));
+  const held = takeAll(slot);
+  const [alone] = held;
+  if (alone && held.length === 1) alone.reject(readTimedOut(alone.path, readTimeLimit));
+  else waiting.unshift(...held.map((request) => ({ ...request, suspect: true })));
+  dispatch();
 }
 
 function send(slot: Slot, request: ParseRequest): void {
   slot.worker ??= startWorker(slot);
   slot.worker.ref();
-  slot.current = request;
-  request.timer = setTimeout(() => timedOut(slot, request), readTimeLimit);
+  slot.inFlight.set(request.id, request);
+  if (request.suspect) slot.isolating = true;
+  request.timer = setTimeout(() => timedOut(slot), readTimeLimit);
   (request.timer as { unref?: () => void }).unref?.();
   const { id, path: file, options, stall } = request;
   slot.worker.postMessage({ id, path: file, options, stall });
@@ -105,10 +139,8 @@ function send(slot: Slot, request: ParseRequest): void {
 
 function parsePath(absolute: string, options: { duration: boolean; skipCovers: boolean }): Promise<ParsedAudio> {
   return new Promise((resolve, reject) => {
-    const request = { id: ++lastId, path: absolute, options, stall: stalledPaths.has(absolute), resolve, reject };
-    const free = slots.find((slot) => slot.current === null);
-    if (free) send(free, request);
-    else queue.push(request);
+    waiting.push({ id: ++lastId, path: absolute, options, stall: stalledPaths.has(absolute), resolve, reject });
+    dispatch();
   });
 }
 
