@@ -1,19 +1,21 @@
 // The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
-// of the same files at the same concurrency, the artwork extraction against a raw WebP encoding of
-// the same pictures, a second scan of the unchanged library, and the peak memory of the run.
+// of the same files on the same number of parse threads (and on one), the artwork extraction
+// against a raw WebP encoding of the same pictures at the same concurrency (and one at a time), a
+// second scan of the unchanged library, and the peak memory of the run.
 // Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
 import { copyFile, mkdir, mkdtemp, readdir, realpath, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import NodeID3 from 'node-id3';
 import sharp from 'sharp';
 
 import { db, migrate, schemaMigrations } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
-import { findAndSaveArtwork } from '@/library/scanning/findAndSaveArtwork';
-import { findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning/findAndSaveAudio';
+import { ARTWORK_CONCURRENCY, findAndSaveArtwork, findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
+import { PARSE_THREADS, PARSES_PER_THREAD } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
 import { DEMO_LIBRARY_SOURCE } from '@/test-support/demoLibrary';
 import { listAllAssets } from '@/test-support/mediaListing';
@@ -103,6 +105,35 @@ async function makeLibrary(root: string): Promise<{ files: string[]; covers: Buf
   return { files, covers };
 }
 
+/** The files parsed on `threads` bare parse threads, each running a few parses at once like the app's. */
+async function parseOnThreads(files: string[], threads: number): Promise<void> {
+  const shares = Array.from({ length: threads }, (_, thread) => files.filter((_, index) => index % threads === thread));
+  await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise<void>((resolve, reject) => {
+          const worker = new Worker(path.join(__dirname, 'rawParseWorker.mjs'), {
+            workerData: { files: share, perThread: PARSES_PER_THREAD },
+          });
+          worker.once('message', () => void worker.terminate().then(() => resolve()));
+          worker.once('error', reject);
+        }),
+    ),
+  );
+}
+
+/** The pictures encoded as the extraction encodes them, `concurrency` at a time. */
+async function encodeAll(covers: Buffer[], concurrency: number): Promise<void> {
+  let next = 0;
+  const encodeNext = async () => {
+    while (next < covers.length) {
+      const picture = covers[next++] ?? Buffer.alloc(0);
+      await sharp(picture, { failOn: 'error' }).autoOrient().webp({ quality: ARTWORK_QUALITY }).toBuffer();
+    }
+  };
+  await Promise.all(Array.from({ length: concurrency }, encodeNext));
+}
+
 const rate = (count: number, seconds: number) => `${(count / seconds).toFixed(1)}/s`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
 
@@ -131,21 +162,18 @@ async function main(): Promise<void> {
     mediaLibraryControl.useAssets(listing);
 
     const { parseFile } = await importModule('music-metadata');
-    const raw = await timed(async () => {
+    const single = await timed(async () => {
       for (let start = 0; start < files.length; start += SCAN_CHUNK_SIZE) {
         const chunk = files.slice(start, start + SCAN_CHUNK_SIZE);
         await Promise.all(chunk.map((file) => parseFile(file, { duration: false, skipCovers: true })));
       }
     });
+    const raw = await timed(() => parseOnThreads(files, PARSE_THREADS));
     const scan = await timed(findAndSaveAudio);
     if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
 
-    // The same pictures, one at a time like the extraction.
-    const encode = await timed(async () => {
-      for (const picture of covers) {
-        await sharp(picture, { failOn: 'error' }).autoOrient().webp({ quality: ARTWORK_QUALITY }).toBuffer();
-      }
-    });
+    const encodeSingle = await timed(() => encodeAll(covers, 1));
+    const encode = await timed(() => encodeAll(covers, ARTWORK_CONCURRENCY));
     const artwork = await timed(findAndSaveArtwork);
     const [extracted] = await db.all<[number]>('SELECT count(*) FROM albums WHERE embedded_artwork IS NOT NULL');
     if (extracted?.[0] !== covers.length) throw new Error(`Extracted ${extracted?.[0]} of ${covers.length} pictures`);
@@ -158,14 +186,20 @@ async function main(): Promise<void> {
     const scanRatio = scan.seconds / raw.seconds;
     const artworkRatio = artwork.seconds / encode.seconds;
 
-    console.log(`input: ${FILES} MP3 files, ${covers.length} albums with a picture each; ${SCAN_CHUNK_SIZE} reads at once`);
-    console.log(`audio scan:       ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into a new database)`);
-    console.log(`raw tag parse:    ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata)`);
-    console.log(`artwork:          ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s)`);
-    console.log(`raw WebP encode:  ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp)`);
-    console.log(`second scan:      ${(again.seconds * 1000).toFixed(0)} ms (unchanged library, nothing read)`);
-    console.log(`peak memory:      ${mib(peak)} resident`);
-    console.log(`ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x, artwork / raw encode ${artworkRatio.toFixed(2)}x`);
+    const threads = `${PARSE_THREADS} parse threads × ${PARSES_PER_THREAD}`;
+    console.log(`input: ${FILES} MP3 files, ${covers.length} albums with a picture each; ${SCAN_CHUNK_SIZE} files a chunk`);
+    console.log(`audio scan:         ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into a new database, ${threads})`);
+    console.log(`raw tag parse:      ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata, ${threads})`);
+    console.log(`raw parse, 1 thread: ${rate(FILES, single.seconds)} (${single.seconds.toFixed(2)} s, ${SCAN_CHUNK_SIZE} at once)`);
+    console.log(`artwork:            ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s, ${ARTWORK_CONCURRENCY} at once)`);
+    console.log(`raw WebP encode:    ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp, ${ARTWORK_CONCURRENCY} at once)`);
+    console.log(`raw encode, 1 at once: ${rate(covers.length, encodeSingle.seconds)} pictures (${encodeSingle.seconds.toFixed(2)} s)`);
+    console.log(`second scan:        ${(again.seconds * 1000).toFixed(0)} ms (unchanged library, nothing read)`);
+    console.log(`peak memory:        ${mib(peak)} resident`);
+    console.log(
+      `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x), ` +
+        `artwork / raw encode ${artworkRatio.toFixed(2)}x (/ one at once ${(artwork.seconds / encodeSingle.seconds).toFixed(2)}x)`,
+    );
   } finally {
     clearInterval(sampler);
     await rm(root, { recursive: true, force: true });

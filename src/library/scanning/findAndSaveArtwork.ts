@@ -118,7 +118,7 @@ export async function findAndSaveArtwork(): Promise<void> {
   let checked = 0;
   const publish = () => scanningProgressStore.setState({ checkedArtwork: checked });
 
-  for (const { albumId, tracks: grouped } of albumGroups) {
+  await eachConcurrently(albumGroups, ARTWORK_CONCURRENCY, async ({ albumId, tracks: grouped }) => {
     await saveSinglesArtwork(grouped, {
       endEarly: optimizedImageSave,
       onFound: async (uri, trackId) => {
@@ -130,13 +130,27 @@ export async function findAndSaveArtwork(): Promise<void> {
     // The whole group counts, also the tracks after an early stop.
     checked += grouped.length;
     if (crossesProgressStep(before, checked)) publish();
-  }
-
-  await saveSinglesArtwork(singles, {
-    onFound: (uri, trackId) => updateTrack(trackId, { embeddedArtwork: uri }),
-    onEndIteration: () => {
-      checked += 1;
-      if (checked % step === 0) publish();
-    },
   });
+
+  await eachConcurrently(singles, ARTWORK_CONCURRENCY, (single) =>
+    saveSinglesArtwork([single], {
+      onFound: (uri, trackId) => updateTrack(trackId, { embeddedArtwork: uri }),
+      onEndIteration: () => {
+        checked += 1;
+        if (checked % step === 0) publish();
+      },
+    }),
+  );
+}
+
+/** Pictures encoded at once: the encoder works on threads of its own. */
+export const ARTWORK_CONCURRENCY = 4;
+
+/** Runs `work` on every item in order, at most `limit` at a time. */
+async function eachConcurrently<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) await work(items[next++] as T);
+  });
+  await Promise.all(runners);
 }

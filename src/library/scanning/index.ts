@@ -5,6 +5,7 @@ export { createAssetFilter, toUriPrefix } from './filters';
 export type { FilterableAsset, ScanFilters } from './filters';
 export {
   ARTWORK_COMPRESSION,
+  ARTWORK_CONCURRENCY,
   crossesProgressStep,
   findAndSaveArtwork,
   getArtworkUri,

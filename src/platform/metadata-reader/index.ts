@@ -50,7 +50,7 @@ interface Slot {
 /** Parse threads: the cores but one for the app, at most four. */
 export const PARSE_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
 /** Parses that one thread runs at once: their file reads overlap. */
-const PARSES_PER_THREAD = 8;
+export const PARSES_PER_THREAD = 8;
 
 const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({ worker: null, inFlight: new Map(), isolating: false }));
 const waiting: ParseRequest[] = [];
