@@ -17,7 +17,8 @@ export type {
 } from './types';
 
 // Tests choose what the library lists through `mediaLibraryControl`: folders on disk, walked
-// afresh at every page, or a scripted list. Without a choice the library is an empty list.
+// afresh at every first page (later pages of that listing page through the same walk, as a
+// cursor does), or a scripted list. Without a choice the library is an empty list.
 
 type Source = { kind: 'assets'; assets: MediaAsset[] } | { kind: 'folders'; roots: string[] };
 
@@ -81,22 +82,42 @@ async function walk(folder: string, into: MediaAsset[]): Promise<void> {
   }
 }
 
-async function listFolder(root: string): Promise<MediaAsset[]> {
+const unlistable = (root: string, error: unknown) =>
+  new Error(`The folder "${root}" cannot be listed: ${(error as NodeJS.ErrnoException | null)?.code ?? String(error)}`);
+
+async function assertListable(root: string): Promise<void> {
   try {
     if (!(await fs.stat(root)).isDirectory()) throw new Error('ENOTDIR');
+  } catch (error) {
+    throw unlistable(root, error);
+  }
+}
+
+async function listFolder(root: string): Promise<MediaAsset[]> {
+  await assertListable(root);
+  try {
     const assets: MediaAsset[] = [];
     await walk(root, assets);
     return assets;
   } catch (error) {
-    const reason = (error as NodeJS.ErrnoException | null)?.code ?? String(error);
-    throw new Error(`The folder "${root}" cannot be listed: ${reason}`);
+    throw unlistable(root, error);
   }
 }
 
-async function listing(): Promise<MediaAsset[]> {
-  if (source.kind === 'assets') return source.assets.map((asset) => ({ ...asset }));
-  const assets = (await Promise.all(source.roots.map(listFolder))).flat();
+async function walkRoots(roots: readonly string[]): Promise<MediaAsset[]> {
+  const assets = (await Promise.all(roots.map(listFolder))).flat();
   return assets.sort((a, b) => (a.uri < b.uri ? -1 : a.uri > b.uri ? 1 : 0));
+}
+
+// The walk that the pages after a first one read; a page costs its own size, not the library's.
+let walked: MediaAsset[] = [];
+
+async function listing(after: string | undefined): Promise<readonly MediaAsset[]> {
+  if (source.kind === 'assets') return source.assets;
+  if (after === undefined) walked = await walkRoots(source.roots);
+  // A folder gone since the first page fails the listing, as a walk would.
+  else await Promise.all(source.roots.map(assertListable));
+  return walked;
 }
 
 export const mediaLibrary: MediaLibrary = {
@@ -115,7 +136,9 @@ export const mediaLibrary: MediaLibrary = {
   async getAssets({ first, after }) {
     if (listingFailures.length > 0) throw listingFailures.shift();
     if (!permission.granted) throw new Error('The audio permission is not granted');
-    return pageOf(await listing(), first, after);
+    const page = pageOf(await listing(after), first, after);
+    // Callers get copies of their page only.
+    return { ...page, assets: page.assets.map((asset) => ({ ...asset })) };
   },
 
   async getAssetBlob(uri) {
@@ -190,5 +213,6 @@ export const mediaLibraryControl = {
     requestCount = 0;
     listingFailures = [];
     offeredFolders = [];
+    walked = [];
   },
 };
