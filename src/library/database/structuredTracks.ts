@@ -89,5 +89,7 @@ type WithArtistList<T> = Omit<T, 'artists'> & { artists: string[] | null };
 
 /** Full track rows with `artists` turned from its JSON text into a list (ids-only rows need nothing). */
 export function commonTracksOrIds<T extends { artists: unknown }>(rows: T[]): WithArtistList<T>[] {
-  return rows.map((row) => ({ ...row, artists: fromJSONArrayString<string>(row.artists) }));
+  // In place: the rows are the read's own, and a copy of every row costs as much as the read.
+  for (const row of rows) (row as { artists: unknown }).artists = fromJSONArrayString<string>(row.artists);
+  return rows as unknown as WithArtistList<T>[];
 }
