@@ -409,7 +409,7 @@ describe('a location that a stored track of another id holds', () => {
 test('a file whose read never settles is recorded as a failed read, and the scan saves the rest', async () => {
   mediaLibraryControl.useAssets(await listAllAssets());
   metadataReaderControl.neverSettleFor(demo.uriOf(DemoFiles.lowTide));
-  metadataReaderControl.setReadTimeLimit(300);
+  metadataReaderControl.setReadTimeLimit(1000);
 
   const result = await findAndSaveAudio();
 

@@ -136,13 +136,13 @@ describe('files that cannot be read', () => {
   test('a read that never settles fails with its own error past the limit; the next reads go on', async () => {
     const stuck = library.uriOf(DemoFiles.firstLight);
     metadataReaderControl.neverSettleFor(stuck);
-    metadataReaderControl.setReadTimeLimit(300);
+    metadataReaderControl.setReadTimeLimit(1000);
 
     const reads = [stuck, library.uriOf(DemoFiles.polarDrift), library.uriOf(DemoFiles.looseThread)];
     const bulk = await getBulkMetadata(reads, MetadataPresets.minimum);
 
     expect(bulk.errors).toEqual([
-      { uri: stuck, data: { name: 'ReadTimeoutError', message: 'Reading "1-01 First Light.mp3" took longer than 300 ms.' } },
+      { uri: stuck, data: { name: 'ReadTimeoutError', message: 'Reading "1-01 First Light.mp3" took longer than 1000 ms.' } },
     ]);
     expect(bulk.results.map(({ data }) => data.title)).toEqual(['Polar Drift', 'Loose Thread']);
     // The stuck thread is gone; a fresh one reads on.

@@ -22,6 +22,8 @@ export type {
 // module registry, which keeps the process alive only while a parse is pending.
 
 interface WorkerReply {
+  /** The thread has loaded its parser; parses are timed from then on. */
+  ready?: true;
   id: number;
   metadata?: ParsedAudio;
   error?: { name: string; message: string; code?: string };
@@ -45,6 +47,8 @@ interface Slot {
   inFlight: Map<number, ParseRequest>;
   /** Running one suspect parse alone, to tell for certain whether it is the one that never ends. */
   isolating: boolean;
+  /** The thread has loaded its parser: a thread's start-up does not count against a file. */
+  ready: boolean;
 }
 
 /** Parse threads: the cores but one for the app, at most four. */
@@ -52,7 +56,12 @@ export const PARSE_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1)
 /** Parses that one thread runs at once: their file reads overlap. */
 export const PARSES_PER_THREAD = 8;
 
-const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({ worker: null, inFlight: new Map(), isolating: false }));
+const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({
+  worker: null,
+  inFlight: new Map(),
+  isolating: false,
+  ready: false,
+}));
 const waiting: ParseRequest[] = [];
 let lastId = 0;
 let readTimeLimit = READ_TIME_LIMIT_MS;
@@ -91,8 +100,14 @@ function takeAll(slot: Slot): ParseRequest[] {
 
 function startWorker(slot: Slot): Worker {
   const started = new Worker(path.join(__dirname, 'parseWorker.mjs'));
-  started.on('message', ({ id, metadata, error }: WorkerReply) => {
+  slot.ready = false;
+  started.on('message', ({ ready, id, metadata, error }: WorkerReply) => {
     if (slot.worker !== started) return;
+    if (ready) {
+      slot.ready = true;
+      for (const request of slot.inFlight.values()) startTimer(slot, request);
+      return;
+    }
     const request = settle(slot, id);
     if (!request) return;
     if (metadata) request.resolve(metadata);
@@ -126,13 +141,17 @@ function timedOut(slot: Slot): void {
   dispatch();
 }
 
+function startTimer(slot: Slot, request: ParseRequest): void {
+  request.timer = setTimeout(() => timedOut(slot), readTimeLimit);
+  (request.timer as { unref?: () => void }).unref?.();
+}
+
 function send(slot: Slot, request: ParseRequest): void {
   slot.worker ??= startWorker(slot);
   slot.worker.ref();
   slot.inFlight.set(request.id, request);
   if (request.suspect) slot.isolating = true;
-  request.timer = setTimeout(() => timedOut(slot), readTimeLimit);
-  (request.timer as { unref?: () => void }).unref?.();
+  if (slot.ready) startTimer(slot, request);
   const { id, path: file, options, stall } = request;
   slot.worker.postMessage({ id, path: file, options, stall });
 }

@@ -1,6 +1,6 @@
 // music-metadata is an ES module that loads its parsers with import(), which Jest's module system
 // cannot run; this thread runs it on Node's own loader. Messages: { id, path, options } in,
-// { id, metadata } or { id, error: { name, message, code } } out.
+// { id, metadata } or { id, error: { name, message, code } } out; { ready: true } once loaded.
 import { parentPort } from 'node:worker_threads';
 
 import { parseFile } from 'music-metadata';
@@ -20,3 +20,5 @@ parentPort.on('message', async ({ id, path, options, stall }) => {
     parentPort.postMessage({ id, error: describe(error) });
   }
 });
+
+parentPort.postMessage({ ready: true });
