@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferenceStore } from '@/preferences';
 
+import { ScrollView, useAnimatedScrollViewRef } from './lists';
 import { CONTENT_BOTTOM_INSET, getEstimatedHeaderHeight, SIDE_INSET } from './scrollLayoutMetrics';
 import { Scrollbar } from './Scrollbar';
 import { ShyHeader } from './ShyHeader';
@@ -12,9 +12,6 @@ import { getSlideDistance } from './shyHeaderState';
 import { TopDownGradient } from './TopDownGradient';
 import { useScrollbarContext } from './useScrollbarContext';
 import { useShyHeaderContext } from './useShyHeaderContext';
-
-// Space between the page's blocks.
-const CONTENT_GAP = 24;
 
 export interface NScrollLayoutProps {
   titleKey: string;
@@ -29,7 +26,7 @@ export function NScrollLayout({ titleKey, Actions, children }: NScrollLayoutProp
   const [laidOutHeight, setLaidOutHeight] = useState<number>();
   const headerHeight = laidOutHeight ?? getEstimatedHeaderHeight(top);
 
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollRef = useAnimatedScrollViewRef();
   const { layoutHandlers, onScroll, layoutInfo } = useScrollbarContext();
   const { headerStyle, scrollHandler, onNScrollGestureEnd } = useShyHeaderContext({
     headerHeight: getSlideDistance(headerHeight),
@@ -39,22 +36,21 @@ export function NScrollLayout({ titleKey, Actions, children }: NScrollLayoutProp
   return (
     <View className="flex-1">
       <ShyHeader titleKey={titleKey} Actions={Actions} getTrueHeight={setLaidOutHeight} headerStyle={headerStyle} />
-      <Animated.ScrollView
+      <ScrollView
         testID="scroll-layout-content"
         ref={scrollRef}
         {...layoutHandlers}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
+        contentContainerClassName="grow gap-6"
         contentContainerStyle={{
-          flexGrow: 1,
-          gap: CONTENT_GAP,
           paddingHorizontal: SIDE_INSET,
           paddingTop: headerHeight,
           paddingBottom: CONTENT_BOTTOM_INSET,
         }}
       >
         {children}
-      </Animated.ScrollView>
+      </ScrollView>
       <TopDownGradient height={headerHeight} startFrom={top} className="absolute left-0 top-0" />
       <Scrollbar
         listRef={scrollRef}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from './AccentText';
 import { AnimatedView } from './AnimatedView';
+import { Marquee } from './Marquee';
 import { HEADER_TOP_SPACE } from './scrollLayoutMetrics';
 import { HEADER_BOTTOM_MARGIN, HEADER_ESTIMATE } from './shyHeaderState';
 import { TopDownGradient } from './TopDownGradient';
@@ -48,9 +49,9 @@ export function ShyHeader({ titleKey, Actions, getTrueHeight, headerStyle, Subhe
       />
       <View className="px-4" style={{ paddingTop: top + HEADER_TOP_SPACE, marginBottom: HEADER_BOTTOM_MARGIN }}>
         <View className="flex-row items-center gap-4">
-          <View className="shrink grow">
-            <AccentText numberOfLines={1}>{t(titleKey)}</AccentText>
-          </View>
+          <Marquee wrapperClassName="shrink grow">
+            <AccentText>{t(titleKey)}</AccentText>
+          </Marquee>
           {Actions ? (
             <View testID="header-actions" className="flex-row gap-1 rounded-full bg-surfaceContainerLowest">
               {Actions}

@@ -103,3 +103,5 @@ export type { TranslationWrapperProps } from './TranslationWrapper';
 export { getRowOffset, getShiftedSlots, INACTIVE } from './dragShift';
 export { Vinyl } from './Vinyl';
 export type { VinylProps } from './Vinyl';
+export { NScrollListLayout } from './NScrollListLayout';
+export type { NScrollListLayoutProps } from './NScrollListLayout';

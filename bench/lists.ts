@@ -1,0 +1,132 @@
+// The list layout against a bare recycling list of the same 10,000 rows, in the web build on
+// Chromium: time from mount to the first painted rows, then a scripted scroll from top to bottom
+// with its frame times and the share of viewport samples that found no row drawn yet.
+// Frames are paced by the display, so the mean sits at one refresh; the 95th percentile and the
+// frames over 25 ms show the work that does not fit.
+// Run: npm run bench:lists   (it exports the web build first; BENCH_PORT picks the port, default 8109)
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../scripts/serve.js') as {
+  startServer: (options: { port: number }) => Promise<Server>;
+};
+
+const PORT = Number(process.env.BENCH_PORT ?? 8109);
+const VIEWPORT = { width: 412, height: 915 };
+/** Pixels scrolled per animation frame: a fast fling held from the top to the bottom. */
+const STEP = 160;
+
+// Runs in the page as written: the page gets the text, not a compiled function, so nothing of the
+// bundler's output leaks into it.
+const SCROLL_TOP_TO_BOTTOM = `async function (step) {
+  const list = document.querySelector('[data-testid="bench-list"]');
+  const candidates = list ? [list, ...list.querySelectorAll('*')] : [];
+  const scroller = candidates.find((element) => {
+    const overflowY = getComputedStyle(element).overflowY;
+    return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  if (!scroller) throw new Error('No scrollable element under the bench list');
+  const rect = scroller.getBoundingClientRect();
+  // The band under the header and above the bottom bar's room, the same for both variants.
+  const top = rect.top + 200;
+  const bottom = rect.bottom - 100;
+  const x = rect.left + rect.width / 2;
+  const frames = [];
+  let blankSamples = 0;
+  let samples = 0;
+  let last = performance.now();
+  // The end moves while the list replaces its estimates with measured rows.
+  while (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
+    scroller.scrollTop = scroller.scrollTop + step;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    for (let y = top; y < bottom; y += (bottom - top) / 8) {
+      samples += 1;
+      const hit = document.elementFromPoint(x, y);
+      // A row, or the cell around one (the gap under each row belongs to its cell).
+      const drawn = hit && (hit.closest('[data-testid="bench-row"]') || hit.querySelectorAll('[data-testid="bench-row"]').length === 1);
+      if (!drawn) blankSamples += 1;
+    }
+  }
+  return { frames, blankSamples, samples };
+}`;
+
+interface Run {
+  firstPaintMs: number;
+  frames: number[];
+  blankSamples: number;
+  samples: number;
+}
+
+
+async function measure(page: Page, variant: 'layout' | 'bare'): Promise<Run> {
+  await page.goto(`http://127.0.0.1:${PORT}/?gallery=layouts&bench=${variant}`);
+  await page.waitForFunction('globalThis.__listBench?.firstPaintAt !== undefined', null, { timeout: 60_000 });
+  const firstPaintMs = (await page.evaluate('__listBench.firstPaintAt - __listBench.mountedAt')) as number;
+  const scrolled = (await page.evaluate(`(${SCROLL_TOP_TO_BOTTOM})(${STEP})`)) as Omit<Run, 'firstPaintMs'>;
+  return { firstPaintMs, ...scrolled };
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+function summarise(name: string, run: Run) {
+  const mean = run.frames.reduce((sum, frame) => sum + frame, 0) / Math.max(1, run.frames.length);
+  const summary = {
+    firstPaintMs: run.firstPaintMs,
+    frames: run.frames.length,
+    meanFrameMs: mean,
+    p95FrameMs: percentile(run.frames, 0.95),
+    maxFrameMs: Math.max(0, ...run.frames),
+    longFrames: run.frames.filter((frame) => frame > 25).length,
+    blankShare: run.blankSamples / Math.max(1, run.samples),
+  };
+  console.log(
+    `${name.padEnd(12)} first rows ${summary.firstPaintMs.toFixed(0).padStart(5)} ms | ` +
+      `${summary.frames} frames: mean ${summary.meanFrameMs.toFixed(1)} ms, p95 ${summary.p95FrameMs.toFixed(1)} ms, ` +
+      `max ${summary.maxFrameMs.toFixed(1)} ms, ${summary.longFrames} over 25 ms | ` +
+      `blank samples ${(summary.blankShare * 100).toFixed(1)} %`,
+  );
+  return summary;
+}
+
+async function main() {
+  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+    throw new Error('No web export in dist/: run npm run build:web first.');
+  }
+  const server = await startServer({ port: PORT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: !isRoot,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    // One warm-up load, so that both variants meet a cached bundle.
+    await measure(page, 'bare');
+    const bare = summarise('bare list', await measure(page, 'bare'));
+    const layout = summarise('list layout', await measure(page, 'layout'));
+    console.log(
+      `ratios (layout / bare): first rows ${(layout.firstPaintMs / bare.firstPaintMs).toFixed(2)}, ` +
+        `95th-percentile frame during the scroll ${(layout.p95FrameMs / bare.p95FrameMs).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,101 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePreferenceStore } from '@/preferences';
+
+import { FilledIconButton } from './buttons';
+import { MoreHoriz } from './icons';
+import { RecyclingList, useAnimatedRecyclingListRef, type RecyclingListProps } from './lists';
+import { CONTENT_BOTTOM_INSET, getEstimatedHeaderHeight, SIDE_INSET } from './scrollLayoutMetrics';
+import { Scrollbar } from './Scrollbar';
+import { ShyHeader } from './ShyHeader';
+import { getSlideDistance } from './shyHeaderState';
+import { TopDownGradient } from './TopDownGradient';
+import { useScrollbarContext } from './useScrollbarContext';
+import { useShyHeaderContext } from './useShyHeaderContext';
+
+export type NScrollListLayoutProps<T> = Omit<RecyclingListProps<T>, 'ref'> & {
+  titleKey: string;
+  /** Receives the list, so that the caller can scroll it. */
+  listRef?: Ref<FlashListRef<T>>;
+  Actions?: ReactNode;
+  /** Content under the title row. */
+  Subheader?: ReactNode;
+  /** Added to the header estimate until the header has been laid out. */
+  estimatedSubheaderHeight?: number;
+};
+
+/** A recycling list under a collapsing header, with the quick-scroll bar. */
+export function NScrollListLayout<T>({
+  titleKey,
+  listRef,
+  Actions,
+  Subheader,
+  estimatedSubheaderHeight = 0,
+  ...listProps
+}: NScrollListLayoutProps<T>) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const quickScroll = usePreferenceStore((state) => state.quickScroll);
+  const [laidOutHeight, setLaidOutHeight] = useState<number>();
+  const headerHeight = laidOutHeight ?? getEstimatedHeaderHeight(top, estimatedSubheaderHeight);
+  const columnCount = listProps.numColumns ?? 1;
+
+  const animatedListRef = useAnimatedRecyclingListRef<T>();
+  // Handed over after every drawing: a new column count mounts a new list.
+  useImperativeHandle(listRef, () => animatedListRef.current as FlashListRef<T>);
+  const { layoutHandlers, onScroll, layoutInfo } = useScrollbarContext();
+  const { headerStyle, scrollHandler, onNScrollGestureEnd } = useShyHeaderContext({
+    headerHeight: getSlideDistance(headerHeight),
+    NScrollBarOnScroll: onScroll,
+    resetOn: columnCount,
+  });
+
+  const pill =
+    Actions !== undefined ? (
+      <>
+        {Actions}
+        <FilledIconButton Icon={MoreHoriz} accessibilityLabel={t('feat.modalViewPreference.title')} />
+      </>
+    ) : undefined;
+
+  return (
+    <View className="flex-1">
+      <ShyHeader
+        titleKey={titleKey}
+        Actions={pill}
+        Subheader={Subheader}
+        getTrueHeight={setLaidOutHeight}
+        headerStyle={headerStyle}
+      />
+      <RecyclingList
+        ref={animatedListRef}
+        {...layoutHandlers}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        maintainVisibleContentPosition={{ disabled: true }}
+        {...listProps}
+        // The room for the header and the bottom bar is the layout's, whatever the caller asks.
+        contentContainerStyle={{
+          ...StyleSheet.flatten(listProps.contentContainerStyle),
+          paddingHorizontal: SIDE_INSET,
+          paddingTop: headerHeight,
+          paddingBottom: CONTENT_BOTTOM_INSET,
+        }}
+      />
+      <TopDownGradient height={headerHeight} startFrom={top} className="absolute left-0 top-0" />
+      {/* A new column count builds a new list, so the bar starts afresh with it. */}
+      <Scrollbar
+        key={columnCount}
+        listRef={animatedListRef}
+        {...layoutInfo}
+        scrollbarOffset={{ top: headerHeight, bottom: CONTENT_BOTTOM_INSET }}
+        isVisible={quickScroll}
+        onEnd={onNScrollGestureEnd}
+      />
+    </View>
+  );
+}
