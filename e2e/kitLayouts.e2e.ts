@@ -26,6 +26,34 @@ function headerState(page: Page) {
   });
 }
 
+/** The numbers of the rows in full view between the header and the bottom bar's room. */
+function visibleRows(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="bench-row"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top > 150 && box.bottom < window.innerHeight - 88;
+      })
+      .map((row) => Number(/Track (\d+)/.exec(row.textContent ?? '')?.[1]))
+      .sort((a, b) => a - b),
+  );
+}
+
+/** Drags the quick-scroll thumb to a height on the screen, one step a frame as a finger would. */
+async function dragThumbTo(page: Page, y: number) {
+  const thumb = await page.getByTestId('scrollbar-thumb').boundingBox();
+  if (!thumb) throw new Error('The quick-scroll thumb is not drawn');
+  const x = thumb.x + thumb.width / 2;
+  const from = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, from + ((y - from) * step) / 20);
+    await page.waitForTimeout(32);
+  }
+  await page.mouse.up();
+}
+
 test.describe('kit scroll layouts gallery', () => {
   test('page layout: a wheel down hides the header, a little up brings it back', async ({ page }) => {
     await page.goto('/?gallery=layouts&view=page&journeys');
@@ -49,5 +77,36 @@ test.describe('kit scroll layouts gallery', () => {
     await page.mouse.wheel(0, -2000);
     await expect.poll(() => headerState(page)).toEqual({ shift: 0, opacity: 1 });
     await shoot(page, 'kit-layouts-page-dark');
+  });
+
+  test('list layout: dragging the thumb to the middle of its track shows the middle rows', async ({ page }) => {
+    await page.goto('/?gallery=layouts&view=list&journeys');
+    await expect(page.getByText('Track 1', { exact: true })).toBeVisible();
+    await shoot(page, 'kit-layouts-list-light');
+
+    // A small movement shows the bar.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 40);
+    await expect(page.getByTestId('scrollbar-thumb')).toHaveCSS('opacity', '1');
+    const bar = await page.getByTestId('scrollbar').boundingBox();
+    if (!bar) throw new Error('The quick-scroll bar is not laid out');
+
+    // Past the end of the track the list stops at its last row. The recycling list counts rows it
+    // has not laid out yet at an estimate of its own, which this first long jump replaces.
+    await dragThumbTo(page, bar.y + bar.height + 200);
+    await expect.poll(async () => (await visibleRows(page)).at(-1)).toBe(10_000);
+
+    await dragThumbTo(page, bar.y + bar.height / 2);
+    await expect.poll(async () => {
+      const rows = await visibleRows(page);
+      return rows.length > 0 && rows[0]! > 4500 && rows.at(-1)! < 5500;
+    }).toBe(true);
+    await shoot(page, 'kit-layouts-list-middle-light');
+
+    await useDarkTheme(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 40);
+    await expect(page.getByTestId('scrollbar-thumb')).toHaveCSS('opacity', '1');
+    await shoot(page, 'kit-layouts-list-middle-dark');
   });
 });
