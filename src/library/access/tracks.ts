@@ -16,6 +16,7 @@ import {
   isOneOf,
   lyrics,
   rowsPerInsert,
+  selectPlainRows,
   type SortRecord,
   structuredTracksView,
   throwIfNoResults,
@@ -190,8 +191,10 @@ export async function getSortedTracks({ sort, idsOnly = false }: SortedReadOptio
   if (idsOnly) {
     return db.select({ id: viewFields.id }).from(structuredTracksView).orderBy(...order);
   }
-  const rows = await db.select(sortedTrackColumns).from(structuredTracksView).orderBy(...order);
-  return commonTracksOrIds(rows);
+  const query = db.select(sortedTrackColumns).from(structuredTracksView).orderBy(...order);
+  // The whole library: its rows skip the builder's mapping, whose columns are plain anyway.
+  type Row = Awaited<typeof query>[number];
+  return commonTracksOrIds(await selectPlainRows<typeof sortedTrackColumns, Row>(sortedTrackColumns, query));
 }
 
 /**

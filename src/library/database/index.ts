@@ -11,6 +11,7 @@ export { schemaMigrations } from './migrations';
 export type { JournalEntry, SchemaMigrations } from './migrations';
 export { migrate } from './migrator';
 export { iAsc, iDesc } from './ordering';
+export { selectPlainRows } from './plainRows';
 export * from './schema';
 export { SortOptions } from './sortOptions';
 export type { ScreenKey, SortField } from './sortOptions';
