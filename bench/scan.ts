@@ -168,8 +168,11 @@ async function main(): Promise<void> {
         await Promise.all(chunk.map((file) => parseFile(file, { duration: false, skipCovers: true })));
       }
     });
-    const raw = await timed(() => parseOnThreads(files, PARSE_THREADS));
+    const rawBefore = await timed(() => parseOnThreads(files, PARSE_THREADS));
     const scan = await timed(findAndSaveAudio);
+    // The machine's load moves between runs: the raw parse is timed on either side of the scan.
+    const rawAfter = await timed(() => parseOnThreads(files, PARSE_THREADS));
+    const raw = rawBefore.seconds <= rawAfter.seconds ? rawBefore : rawAfter;
     if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
 
     const encodeSingle = await timed(() => encodeAll(covers, 1));
