@@ -1,0 +1,23 @@
+import { Easing, ReduceMotion, withTiming } from 'react-native-reanimated';
+
+import { playbackStore, sessionStore } from '@/playback';
+
+import { sharedPosition } from './positionAtoms';
+import { getRunDuration } from './reanchor';
+
+/** Sets the store's position without moving the player. */
+export function setLastPosition(position: number): void {
+  playbackStore.setState({ lastPosition: position });
+}
+
+/**
+ * Runs the position, which the caller has just set to `start`, linearly to the end of the track at
+ * the playback speed. A start at or past the end runs nothing.
+ */
+export function animateToEnd(start: number): void {
+  const track = playbackStore.getState().activeTrack;
+  if (!track) return;
+  const ms = getRunDuration(start, track.duration, sessionStore.getState().playbackSpeed);
+  if (ms === 0) return;
+  sharedPosition.value = withTiming(track.duration, { duration: ms, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+}
