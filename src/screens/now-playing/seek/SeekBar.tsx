@@ -1,14 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { View } from 'react-native';
 
-import { PlaybackControls } from '@/playback';
 import { usePreferenceStore } from '@/preferences';
 import { CachedSlider, Em, OnRTL } from '@/ui-kit';
 import { clamp, formatSeconds } from '@/utils';
 
 import { useWaveformSamples, Waveform } from '../waveform';
 import { animatedPositionAtom, isSeekingAtom, renderedPositionAtom } from './positionAtoms';
-import { setLastPosition } from './positionModel';
+import { seekFromGesture } from './positionModel';
 
 export interface SeekBarProps {
   id: string;
@@ -16,13 +15,6 @@ export interface SeekBarProps {
   uri: string;
   /** Seconds. */
   trackLength: number;
-}
-
-// The store takes the sought position before the gesture ends: seen the other way round while
-// paused, the position model would put back the position from before the seek.
-function seekFromGesture(seconds: number) {
-  setLastPosition(seconds);
-  void PlaybackControls.seekTo(seconds);
 }
 
 /** The seek control of the now-playing screen, over the track's waveform when that is on. */

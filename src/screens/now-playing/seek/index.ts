@@ -1,5 +1,5 @@
 export { animatedPositionAtom, isSeekingAtom, renderedPositionAtom } from './positionAtoms';
-export { animateToEnd, setLastPosition } from './positionModel';
+export { animateToEnd, seekFromGesture, setLastPosition } from './positionModel';
 export { decideReanchor, getReanchorCause, getRunDuration } from './reanchor';
 export type { ReanchorCause, ReanchorDecision, ReanchorInput } from './reanchor';
 export { SeekbarContext } from './SeekbarContext';

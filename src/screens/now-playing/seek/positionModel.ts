@@ -1,6 +1,6 @@
 import { Easing, ReduceMotion, withTiming } from 'react-native-reanimated';
 
-import { playbackStore, sessionStore } from '@/playback';
+import { PlaybackControls, playbackStore, sessionStore } from '@/playback';
 
 import { sharedPosition } from './positionAtoms';
 import { getRunDuration } from './reanchor';
@@ -20,4 +20,13 @@ export function animateToEnd(start: number): void {
   const ms = getRunDuration(start, track.duration, sessionStore.getState().playbackSpeed);
   if (ms === 0) return;
   sharedPosition.value = withTiming(track.duration, { duration: ms, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+}
+
+/**
+ * The end of a seek gesture. The store takes the sought position before the gesture ends: seen the
+ * other way round while paused, the position model would put back the position from before.
+ */
+export function seekFromGesture(seconds: number): void {
+  setLastPosition(seconds);
+  void PlaybackControls.seekTo(seconds);
 }
