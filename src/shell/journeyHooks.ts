@@ -2,6 +2,7 @@ import { resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
+import { audioAnalyser } from '@/platform/audio-analyser';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
@@ -38,6 +39,7 @@ exposeToJourneys({
   // and the service is already there.
   setUpPlayer: () => player.setupPlayer().catch(() => undefined),
   revalidateWidgets: () => revalidateWidgets(),
+  computeAmplitude: (path: string, count: number) => audioAnalyser.computeAmplitude(path, count),
   playFromList: PlaybackControls.playFromList,
   seekTo: PlaybackControls.seekTo,
   pause: PlaybackControls.pause,
