@@ -44,7 +44,7 @@ describe('exportPlaylistAsM3U', () => {
       pathResolverControl.setPath(file.uri, `${PLAYLISTS}/${file.name}`);
       return file;
     });
-    await exportPlaylistAsM3U(id, absolute);
+    await exportPlaylistAsM3U(id, { absolute });
     return folder.contents();
   }
 
@@ -99,7 +99,7 @@ describe('exportPlaylistAsM3U', () => {
   test('a file whose path cannot be resolved stays empty', async () => {
     const folder = pickerControl.pickFolder('Playlists');
 
-    await expect(exportPlaylistAsM3U('Road', true)).rejects.toThrow('Something Went Wrong');
+    await expect(exportPlaylistAsM3U('Road', { absolute: true })).rejects.toThrow('Something Went Wrong');
     expect(folder.contents()).toEqual({ 'Road.m3u8': { mimeType: 'application/x-mpegURL', text: '' } });
   });
 
@@ -107,7 +107,7 @@ describe('exportPlaylistAsM3U', () => {
     ['a missing playlist', 'Gone', 'No playlists found.'],
     ['no folder', 'Road', 'Canceled action.'],
   ])('%s writes nothing', async (_, id, message) => {
-    await expect(exportPlaylistAsM3U(id, true)).rejects.toThrow(message);
+    await expect(exportPlaylistAsM3U(id, { absolute: true })).rejects.toThrow(message);
   });
 });
 

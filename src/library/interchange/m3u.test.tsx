@@ -38,9 +38,9 @@ describe('useExportM3U', () => {
     pickerControl.cancelFolder();
     const { result } = renderHook(() => useExportM3U('Road'), { wrapper });
 
-    act(() => result.current.mutate(false));
+    act(() => result.current.mutate({ absolute: false }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => result.current.mutate(true));
+    act(() => result.current.mutate({ absolute: true }));
     await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(folder.contents()['Road.m3u8']?.text).toBe('#EXTM3U\r\n#EXTINF:180, - x\r\n../Music/x.mp3\r\n');

@@ -70,7 +70,7 @@ export function toFileName(name: string): string {
 }
 
 /** Writes one playlist as an M3U file into a folder that the user picks. */
-export async function exportPlaylistAsM3U(id: string, absolute: boolean): Promise<void> {
+export async function exportPlaylistAsM3U(id: string, { absolute }: { absolute: boolean }): Promise<void> {
   const playlist = await getPlaylist(id);
   const folder = await pickDirectory();
   const file = await folder.createFile(toFileName(playlist.name), M3U_EXPORT_TYPE);
@@ -160,10 +160,10 @@ export async function readM3UPlaylist(): Promise<M3UPlaylist> {
   return { name: m3uPlaylistName(path), tracks: [...found.values()] };
 }
 
-/** The export of the M3U sheet: the argument is true for absolute paths. */
+/** The export of the M3U sheet, with absolute paths or paths relative to the file. */
 export function useExportM3U(id: string) {
   return useMutation({
-    mutationFn: (absolute: boolean) => exportPlaylistAsM3U(id, absolute),
+    mutationFn: (options: { absolute: boolean }) => exportPlaylistAsM3U(id, options),
     onSuccess: () => toasts.show('success', i18n.t('feat.backup.extra.exportSuccess')),
     onError: showFailureToast,
   });

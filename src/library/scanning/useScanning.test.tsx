@@ -23,7 +23,7 @@ const scripted = [{ uri: 'file:///Music/gone.mp3', duration: 200, modificationTi
 describe('useScanning', () => {
   test('waits for its flag, then runs once and completes without asking for a granted permission', async () => {
     mediaLibraryControl.useAssets(scripted);
-    const { result, rerender } = renderHook(({ enabled }) => useScanning(enabled), { initialProps: { enabled: false } });
+    const { result, rerender } = renderHook(({ enabled }) => useScanning({ enabled }), { initialProps: { enabled: false } });
 
     // Time for the permission read and a start that must not come.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -41,7 +41,7 @@ describe('useScanning', () => {
     mediaLibraryControl.setPermission('undetermined');
     mediaLibraryControl.answerNextRequest(answer);
     mediaLibraryControl.useAssets(scripted);
-    const { result } = renderHook(() => useScanning(true));
+    const { result } = renderHook(() => useScanning({ enabled: true }));
 
     await waitFor(() => expect(result.current.completed).toBe(true));
     expect(mediaLibraryControl.permissionRequests()).toBe(1);
@@ -50,7 +50,7 @@ describe('useScanning', () => {
 
   test('a failing step gives the error and never completes', async () => {
     mediaLibraryControl.failNextListing(new Error('The library is out of reach'));
-    const { result, rerender } = renderHook(() => useScanning(true));
+    const { result, rerender } = renderHook(() => useScanning({ enabled: true }));
 
     await waitFor(() => expect(result.current.error).toEqual(new Error('The library is out of reach')));
     rerender({});

@@ -45,7 +45,7 @@ export interface ScanningResult {
 }
 
 /** Runs the start-up sequence once per app run, as soon as `enabled` holds and the permission is known. */
-export function useScanning(enabled: boolean): ScanningResult {
+export function useScanning({ enabled }: { enabled: boolean }): ScanningResult {
   const [permission, setPermission] = useState<PermissionResponse>();
   const [scanState, setScanState] = useState<ScanState>();
   const [error, setError] = useState<unknown>();
