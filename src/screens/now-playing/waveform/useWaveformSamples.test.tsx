@@ -1,6 +1,6 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Stop } from 'react-native-svg';
+import { Rect, Stop } from 'react-native-svg';
 
 import { db, waveformSamples } from '@/library/database';
 import { audioAnalyserControl } from '@/platform/audio-analyser';
@@ -11,6 +11,7 @@ import { renderWithKit } from '@/test-support/render';
 import { seedLibrary } from '@/test-support/seed';
 
 import { useWaveformSamples } from './useWaveformSamples';
+import * as waveformMath from './waveformMath';
 import { getSampleCount } from './waveformMath';
 import { Waveform } from './Waveform';
 
@@ -110,5 +111,30 @@ describe('Waveform', () => {
   ])('progress %d of %d puts both stops at %d', (progress, maxProgress, offset) => {
     renderWithKit(<Waveform amplitudes={[1]} height={40} progress={progress} maxProgress={maxProgress} />);
     expect(stopOffsets()).toEqual([offset, offset]);
+  });
+
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('waveform'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+
+  test('a silent track draws a full row of 4-px bars', () => {
+    renderWithKit(<Waveform amplitudes={new Array(235).fill(0)} height={40} progress={0} maxProgress={180} />);
+    layOut(100);
+    const bars = screen.UNSAFE_getAllByType(Rect);
+    expect(bars).toHaveLength(27);
+    expect(bars.every((bar) => bar.props.height === 4 && bar.props.y === 18)).toBe(true);
+  });
+
+  test('a new progress moves the stop without rebuilding the bars', () => {
+    const build = jest.spyOn(waveformMath, 'getBars');
+    const amplitudes = [0.5, 1];
+    const { rerender } = renderWithKit(<Waveform amplitudes={amplitudes} height={40} progress={0} maxProgress={180} />);
+    layOut(100);
+    const builds = build.mock.calls.length;
+    rerender(<Waveform amplitudes={amplitudes} height={40} progress={90} maxProgress={180} />);
+    expect(build.mock.calls.length).toBe(builds);
+    expect(stopOffsets()).toEqual([0.5, 0.5]);
+    rerender(<Waveform amplitudes={[1]} height={40} progress={90} maxProgress={180} />);
+    expect(build.mock.calls.length).toBe(builds + 1);
+    build.mockRestore();
   });
 });
