@@ -11,7 +11,7 @@ import { claimedSizePng } from '@/test-support/pictures';
 import { type LibraryDescription, seedLibrary, type SeedTrack } from '@/test-support/seed';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
-import { findAndSaveArtwork, groupForArtwork } from './findAndSaveArtwork';
+import { crossesProgressStep, findAndSaveArtwork, groupForArtwork } from './findAndSaveArtwork';
 import { findAndSaveAudio } from './findAndSaveAudio';
 import { scanningProgressStore } from './scanningProgressStore';
 
@@ -168,17 +168,23 @@ describe('artwork progress', () => {
     expect(scanningProgressStore.getState().uncheckedArtwork).toBe(60);
   });
 
-  test('an album group that moves the count from 20 to 70 publishes 70 once', async () => {
-    await seedLibrary({
-      albums: [
-        { name: 'First', artists: ['Ann'], tracks: missing('a', 20) },
-        { name: 'Second', artists: ['Ann'], tracks: missing('b', 50) },
-      ],
-    });
+  // Album groups are looked at several at once, so which one ends first is not fixed: one group of 70 shows the rule.
+  test('an album group that carries the count past two steps publishes once', async () => {
+    await seedLibrary({ albums: [{ name: 'First', artists: ['Ann'], tracks: missing('a', 70) }] });
     const record = published();
     await findAndSaveArtwork();
     record.stop();
     expect(record.values).toEqual([0, 70]);
+  });
+
+  test.each([
+    [20, 70, true],
+    [0, 24, false],
+    [24, 25, true],
+    [25, 49, false],
+    [49, 75, true],
+  ])('a count moving from %i to %i crosses a step: %s', (before, after, crosses) => {
+    expect(crossesProgressStep(before, after)).toBe(crosses);
   });
 
   test('no track due: the counters are 0 and 0', async () => {
