@@ -22,7 +22,7 @@ module.exports = {
       ...shared,
       displayName: 'logic',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.[jt]sx?$': 'babel-jest', '\\.(ttf|otf)$': '<rootDir>/jest/fileLocationTransform.js' },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setupLogic.js'],

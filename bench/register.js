@@ -32,3 +32,10 @@ for (const extension of ['.ts', '.tsx']) {
     compile(module, filename);
   };
 }
+
+// A packaged font file stands for its location, as in the tests.
+for (const extension of ['.ttf', '.otf']) {
+  Module._extensions[extension] = (module, filename) => {
+    module.exports = filename;
+  };
+}

@@ -12,6 +12,8 @@ export {
   useCustomThemes,
 } from './customThemes';
 export type { CustomThemeRow, CustomThemeValues, FormattedCustomTheme } from './customThemes';
+export { BUNDLED_FONTS_WAIT_MS, BundledFontFiles, registerBundledFonts, useBundledFontsRegistered } from './bundledFonts';
+export type { BundledFontFamily } from './bundledFonts';
 export {
   areFontEqual,
   BundledFontOptions,

@@ -2,6 +2,7 @@ import '@/localisation';
 
 import { Text, View } from 'react-native';
 
+import { useBundledFontsRegistered } from '@/appearance';
 import { ThemeRoot } from '@/appearance/ThemeRoot';
 
 import { Gallery, requestedGallery } from './galleries/Gallery';
@@ -13,6 +14,9 @@ const galleryName = requestedGallery();
 const showsWidgetPreview = new URLSearchParams(globalThis.location?.search ?? '').has('widgets');
 
 export function App() {
+  // No text draws before the built-in fonts are known to the platform.
+  const fontsRegistered = useBundledFontsRegistered();
+  if (!fontsRegistered) return null;
   if (galleryName) {
     return (
       <ThemeRoot>

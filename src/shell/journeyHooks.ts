@@ -1,4 +1,4 @@
-import { resolveCustomTheme } from '@/appearance';
+import { loadCustomFont, resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
@@ -34,6 +34,7 @@ exposeToJourneys({
     await findAndSaveArtwork();
   },
   resolveCustomTheme,
+  loadCustomFont,
   setTheme: PreferenceSetters.setTheme,
   // Until the app sets the player service up at start-up; once it does, a second set-up is refused
   // and the service is already there.
