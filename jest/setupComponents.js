@@ -9,3 +9,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The recycling list measures its views; the keyboard-aware views need their native module.
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

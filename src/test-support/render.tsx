@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
@@ -17,7 +18,7 @@ export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Draws a tree inside what the app's providers give every screen: safe-area insets, the gesture
- * root, a query client and app-wide atoms, in the layout direction asked for.
+ * root, a query client, the portal host and app-wide atoms, in the layout direction asked for.
  */
 export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const { insets, window = { width: 412, height: 915 }, direction = 'ltr', store = createStore(), ...rest } = options;
@@ -33,7 +34,9 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
       <AtomProvider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            <QueryClientProvider client={queryClient}>
+              <PortalProvider>{children}</PortalProvider>
+            </QueryClientProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </AtomProvider>

@@ -105,3 +105,40 @@ export { Vinyl } from './Vinyl';
 export type { VinylProps } from './Vinyl';
 export { NScrollListLayout } from './NScrollListLayout';
 export type { NScrollListLayoutProps } from './NScrollListLayout';
+export { Menu, MenuPortalName, menuPlacement } from './Menu';
+export type { AnchorBox, MenuPlacement, MenuPlacementOptions, MenuProps } from './Menu';
+export { Modal, ModalActions, ModalTemplate } from './Modal';
+export type { ModalAction, ModalActionsProps, ModalTemplateProps } from './Modal';
+export { hasFormChanged } from './form/formChanges';
+export type { FormRecord, FormSchema, FormValue } from './form/formChanges';
+export { FormStateContext, FormStateProvider, UnsavedChangesPrompt, useFormStateContext } from './form/FormState';
+export type { FormStateContextValue, FormStateProviderProps } from './form/FormState';
+export { FABWorkflow, useFloatingContent } from './form/floating';
+export type { FABWorkflowProps, FloatingContentProps } from './form/floating';
+export {
+  ArrayFormInputImpl,
+  FormInputImpl,
+  InputLabel,
+  NumericInput,
+  parseNumericField,
+  RemovableItem,
+  TextareaImpl,
+  TextInput,
+  useInputRef,
+} from './form/inputs';
+export type { FormInputProps, RemovableItemProps, TextInputProps } from './form/inputs';
+export { ScreenOptions } from './form/ScreenOptions';
+export { useInputForm } from './form/useInputForm';
+export type { InputFormOptions } from './form/useInputForm';
+export {
+  DetachedNumericSheet,
+  DetachedSheet,
+  dismissSheet,
+  maxDetachedSheetHeight,
+  parseSheetNumber,
+  presentSheet,
+  useEnableSheetScroll,
+  useMaxDetachedSheetHeight,
+  useSheetRef,
+} from './sheets';
+export type { DetachedNumericSheetProps, DetachedSheetProps, SheetHandle, SheetRef } from './sheets';

@@ -1,0 +1,269 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backButton } from '@/platform/back-button';
+import { keyboard } from '@/platform/keyboard';
+
+import { cn } from './cn';
+import { NumericInput } from './form/inputs';
+import { useIsKeyboardVisible } from './listenerState';
+import { Marquee } from './Marquee';
+import { GestureHandlerRootView, useSafeAreaHeight } from './safeArea';
+import { StyledText, TEm } from './StyledText';
+import { useTranslation } from 'react-i18next';
+
+/** The operations of one mounted sheet; both complete asynchronously. */
+export interface SheetHandle {
+  present(): Promise<void>;
+  /** Completes once the sheet has closed. */
+  dismiss(): Promise<void>;
+}
+
+/** A reference to a sheet: empty until the sheet mounts, and calls on it then do nothing. */
+export interface SheetRef extends SheetHandle, RefObject<SheetHandle | null> {}
+
+export function useSheetRef(): SheetRef {
+  const [ref] = useState<SheetRef>(() => {
+    const holder: SheetRef = {
+      current: null,
+      present: () => holder.current?.present() ?? Promise.resolve(),
+      dismiss: () => holder.current?.dismiss() ?? Promise.resolve(),
+    };
+    return holder;
+  });
+  return ref;
+}
+
+// Sheets that registered a name, for code that opens them from anywhere.
+const namedSheets = new Map<string, SheetHandle>();
+
+export const presentSheet = (name: string): Promise<void> => namedSheets.get(name)?.present() ?? Promise.resolve();
+export const dismissSheet = (name: string): Promise<void> => namedSheets.get(name)?.dismiss() ?? Promise.resolve();
+
+/** The tallest a sheet may be: min(safe height + b − 56, 592 + b), never below 0. */
+export function maxDetachedSheetHeight(safeHeight: number, bottomInset: number): number {
+  return Math.max(0, Math.min(safeHeight + bottomInset - 56, 592 + bottomInset));
+}
+
+export function useMaxDetachedSheetHeight(): number {
+  const safeHeight = useSafeAreaHeight();
+  const { bottom } = useSafeAreaInsets();
+  return maxDetachedSheetHeight(safeHeight, bottom);
+}
+
+export interface DetachedSheetProps {
+  ref?: RefObject<SheetHandle | null>;
+  globalKey?: string;
+  titleKey?: string;
+  snapTop?: boolean;
+  draggable?: boolean;
+  gap?: number;
+  onCleanup?: () => void;
+  onBackPress?: () => void;
+  onPositionChange?: (index: number) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  contentContainerClassName?: string;
+  children?: ReactNode;
+}
+
+/** A bottom sheet whose visible part is a floating card inset from the screen's edges. */
+export function DetachedSheet({
+  ref,
+  globalKey,
+  titleKey,
+  snapTop = false,
+  draggable = true,
+  gap = 24,
+  onCleanup,
+  onBackPress,
+  onPositionChange,
+  contentContainerStyle,
+  contentContainerClassName,
+  children,
+}: DetachedSheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const isShown = useRef(false);
+  const closing = useRef<(() => void)[]>([]);
+  const maxHeight = useMaxDetachedSheetHeight();
+  const { bottom } = useSafeAreaInsets();
+  const isKeyboardVisible = useIsKeyboardVisible();
+
+  const handle = useMemo<SheetHandle>(
+    () => ({
+      // A shown sheet is not presented again, and one not shown is closed already.
+      async present() {
+        if (isShown.current) return;
+        isShown.current = true;
+        modalRef.current?.present();
+      },
+      dismiss() {
+        if (!isShown.current) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          closing.current.push(resolve);
+          modalRef.current?.dismiss();
+        });
+      },
+    }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    if (!globalKey) return;
+    namedSheets.set(globalKey, handle);
+    return () => {
+      if (namedSheets.get(globalKey) === handle) namedSheets.delete(globalKey);
+    };
+  }, [globalKey, handle]);
+
+  const latestBackPress = useRef(onBackPress);
+  useEffect(() => {
+    latestBackPress.current = onBackPress;
+  });
+  useEffect(() => {
+    const subscription = backButton.addEventListener(() => {
+      if (!isShown.current) return false;
+      latestBackPress.current?.();
+      void handle.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handle]);
+
+  const onDismiss = useCallback(() => {
+    isShown.current = false;
+    for (const resolve of closing.current.splice(0)) resolve();
+    onCleanup?.();
+  }, [onCleanup]);
+
+  const cardMaxHeight = Math.max(0, maxHeight - (16 + bottom));
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      name={globalKey}
+      enableDynamicSizing={!snapTop}
+      snapPoints={snapTop ? [maxHeight] : undefined}
+      maxDynamicContentSize={maxHeight}
+      backgroundStyle={{ backgroundColor: 'transparent', borderRadius: 0 }}
+      handleComponent={null}
+      enablePanDownToClose={draggable}
+      enableContentPanningGesture={draggable}
+      enableHandlePanningGesture={draggable}
+      onDismiss={onDismiss}
+      onChange={(index) => onPositionChange?.(index)}
+    >
+      <BottomSheetView style={snapTop ? { flex: 1 } : undefined}>
+        <View
+          testID="sheet-card"
+          className={cn('mx-4 overflow-hidden rounded-xl bg-surfaceBright', { 'flex-1': snapTop })}
+          style={{ marginBottom: isKeyboardVisible ? 16 - bottom : 16, maxHeight: cardMaxHeight }}
+        >
+          <GestureHandlerRootView
+            testID="sheet-content"
+            className={cn('px-4 pb-4', { 'flex-1 pb-0': snapTop }, contentContainerClassName)}
+            style={[{ gap, maxHeight: cardMaxHeight }, contentContainerStyle]}
+          >
+            <SheetHead titleKey={titleKey} gap={gap} />
+            {children}
+          </GestureHandlerRootView>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The handle bar and the optional title; without a title the first child sits 8 px below. */
+function SheetHead({ titleKey, gap }: { titleKey?: string; gap: number }) {
+  return (
+    <View testID="sheet-head" style={titleKey ? undefined : { marginBottom: 8 - gap }}>
+      <View className="my-2.5 h-1 w-8 self-center rounded-full bg-surfaceContainerHigh" />
+      {titleKey ? (
+        <Marquee color="surfaceBright" wrapperClassName="mt-1">
+          <TEm textKey={titleKey} className="text-lg" />
+        </Marquee>
+      ) : null}
+    </View>
+  );
+}
+
+/** The inputs that let a list scroll inside a sheet's own drag handling. */
+export function useEnableSheetScroll(startDisabled = false) {
+  const [viewport, setViewport] = useState(0);
+  const [minHeight, setMinHeight] = useState(0);
+  const [nestedScrollEnabled, setNestedScrollEnabled] = useState(!startDisabled);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (minHeight !== 0) return;
+      const { height } = event.nativeEvent.layout;
+      if (startDisabled && height === 0) return;
+      setViewport(height);
+      // One pixel more than the viewport keeps the list scrollable, so it takes part in the drag.
+      setMinHeight(startDisabled ? height : height + 1);
+    },
+    [minHeight, startDisabled],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height !== viewport) setNestedScrollEnabled(true);
+    },
+    [viewport],
+  );
+
+  return { onLayout, onContentSizeChange, nestedScrollEnabled, contentContainerStyle: { minHeight } };
+}
+
+/** A whole number of 0 or more from a typed text (blank is 0), or nothing. */
+export function parseSheetNumber(text: string): number | null {
+  const number = Number(text);
+  return Number.isInteger(number) && number >= 0 ? number : null;
+}
+
+export interface DetachedNumericSheetProps {
+  ref?: RefObject<SheetHandle | null>;
+  titleKey: string;
+  descriptionKey?: string;
+  value: number;
+  setValue: (value: number) => void;
+}
+
+/** A sheet with one number, applied when the keyboard closes. */
+export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, setValue }: DetachedNumericSheetProps) {
+  const { t } = useTranslation();
+  const [typed, setTyped] = useState<string | null>(null);
+
+  useEffect(() => {
+    const subscription = keyboard.addListener('keyboardDidHide', () => {
+      if (typed === null) return;
+      const number = parseSheetNumber(typed);
+      if (number !== null) setValue(number);
+    });
+    return () => subscription.remove();
+  }, [typed, setValue]);
+
+  return (
+    <DetachedSheet ref={ref} titleKey={titleKey}>
+      {descriptionKey ? <StyledText dim className="text-sm">{t(descriptionKey)}</StyledText> : null}
+      <NumericInput
+        forSheet
+        accessibilityLabel={t(titleKey)}
+        defaultValue={String(value)}
+        onChangeText={setTyped}
+        className="w-full max-w-[50%] self-center border-b border-outline text-center"
+        textAlign="center"
+      />
+    </DetachedSheet>
+  );
+}
