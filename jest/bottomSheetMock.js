@@ -13,7 +13,9 @@ class BottomSheetModal extends React.Component {
 
   dismiss() {
     if (!this.state.presented) return;
-    this.setState({ presented: false }, () => this.props.onDismiss?.());
+    this.setState({ presented: false });
+    // The close is reported on its own turn, as the native sheet reports it after its animation.
+    void Promise.resolve().then(() => this.props.onDismiss?.());
   }
 
   close() {

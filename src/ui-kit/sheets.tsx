@@ -169,13 +169,16 @@ export function DetachedSheet({
           className={cn('mx-4 overflow-hidden rounded-xl bg-surfaceBright', { 'flex-1': snapTop })}
           style={{ marginBottom: isKeyboardVisible ? 16 - bottom : 16, maxHeight: cardMaxHeight }}
         >
-          <GestureHandlerRootView
-            testID="sheet-content"
-            className={cn('px-4 pb-4', { 'flex-1 pb-0': snapTop }, contentContainerClassName)}
-            style={[{ gap, maxHeight: cardMaxHeight }, contentContainerStyle]}
-          >
-            <SheetHead titleKey={titleKey} gap={gap} />
-            {children}
+          {/* The sheet's own native surface needs a gesture root of its own. */}
+          <GestureHandlerRootView style={{ flexGrow: snapTop ? 1 : 0, maxHeight: cardMaxHeight }}>
+            <View
+              testID="sheet-content"
+              className={cn('px-4 pb-4', { 'flex-1 pb-0': snapTop }, contentContainerClassName)}
+              style={[{ gap, maxHeight: cardMaxHeight }, contentContainerStyle]}
+            >
+              <SheetHead titleKey={titleKey} gap={gap} />
+              {children}
+            </View>
           </GestureHandlerRootView>
         </View>
       </BottomSheetView>
