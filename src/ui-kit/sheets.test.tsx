@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { backButtonControl } from '@/platform/back-button';
@@ -36,13 +37,21 @@ describe('sheet height limit', () => {
   });
 });
 
+// The reference that the drawn sheet filled, for the test to present and dismiss it.
+const refs: SheetRef[] = [];
+const keepRef = (ref: SheetRef) => void refs.splice(0, refs.length, ref);
 let sheet: SheetRef;
+beforeEach(() => {
+  sheet = { current: null, present: () => refs[0]!.present(), dismiss: () => refs[0]!.dismiss() };
+});
+
 function Sheet(props: { titleKey?: string; gap?: number; onCleanup?: () => void; globalKey?: string }) {
-  sheet = useSheetRef();
+  const ref = useSheetRef();
+  useEffect(() => keepRef(ref), [ref]);
   return (
     <>
       <ListenerStateStoreProvider />
-      <DetachedSheet ref={sheet} {...props}>
+      <DetachedSheet ref={ref} {...props}>
         <Text>Content</Text>
       </DetachedSheet>
     </>
@@ -136,13 +145,13 @@ describe('DetachedNumericSheet', () => {
 
   test('the value applies when the keyboard closes, never while typing; untouched changes nothing', async () => {
     const setValue = jest.fn();
-    let ref: SheetRef;
     function Numeric() {
-      ref = useSheetRef();
+      const ref = useSheetRef();
+      useEffect(() => keepRef(ref), [ref]);
       return <DetachedNumericSheet ref={ref} titleKey="form.edit" value={30} setValue={setValue} />;
     }
     renderWithKit(<Numeric />);
-    await act(() => ref.present());
+    await act(() => sheet.present());
     act(() => keyboardControl.show());
     act(() => keyboardControl.hide());
     expect(setValue).not.toHaveBeenCalled();
