@@ -24,7 +24,9 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
   const { insets, window = { width: 412, height: 915 }, direction = 'ltr', store = createStore(), ...rest } = options;
   appearanceControl.setRTL(direction === 'rtl');
   // No collection timer: an infinite lifetime never schedules one that would outlive the test.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   const metrics = {
     frame: { x: 0, y: 0, ...window },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },

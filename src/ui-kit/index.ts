@@ -142,3 +142,5 @@ export {
   useSheetRef,
 } from './sheets';
 export type { DetachedNumericSheetProps, DetachedSheetProps, SheetHandle, SheetRef } from './sheets';
+export { BackupSheet } from './BackupSheet';
+export { ExportM3USheet } from './ExportM3USheet';

@@ -74,10 +74,16 @@ export async function exportPlaylistAsM3U(id: string, { absolute }: { absolute: 
   const playlist = await getPlaylist(id);
   const folder = await pickDirectory();
   const file = await folder.createFile(toFileName(playlist.name), M3U_EXPORT_TYPE);
-  const path = await getActualPath(file.uri);
-  // The empty file stays: the folder's storage gives no way to take it back.
-  if (!path) throw genericFailure();
-  await file.write(buildM3U(playlist.tracks, { folder: folderOf(path), absolute }));
+  // Only relative entries are written from the new file's own folder; absolute ones need no path,
+  // which a folder picked in the browser does not have.
+  let playlistFolder = '';
+  if (!absolute) {
+    const path = await getActualPath(file.uri);
+    // The empty file stays: the folder's storage gives no way to take it back.
+    if (!path) throw genericFailure();
+    playlistFolder = folderOf(path);
+  }
+  await file.write(buildM3U(playlist.tracks, { folder: playlistFolder, absolute }));
 }
 
 /**
