@@ -12,7 +12,7 @@ import { queryClient } from '@/library/access';
 import { systemBars } from '@/platform/system-bars';
 import { getToasts, subscribeToToasts, type OnScreenToast } from '@/platform/toasts';
 import { useCurrentScheme, usePreferenceStore, useTheme } from '@/preferences';
-import { cn, GestureHandlerRootView, ListenerStateStoreProvider } from '@/ui-kit';
+import { cn, GestureHandlerRootView, ListenerStateStoreProvider, MenuPortalHost } from '@/ui-kit';
 
 /** The providers that every visible tree of the app sits in. */
 export function AppProvider({ children }: { children?: ReactNode }) {
@@ -26,6 +26,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
                 <SystemBars />
                 <ListenerStateStoreProvider />
                 <ChildrenWrapper>{children}</ChildrenWrapper>
+                <MenuPortalHost />
                 <ToastProvider />
               </BottomSheetModalProvider>
             </PortalProvider>

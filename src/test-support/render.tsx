@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appearanceControl } from '@/platform/appearance';
-import { GestureHandlerRootView } from '@/ui-kit';
+import { GestureHandlerRootView, MenuPortalHost } from '@/ui-kit';
 
 export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   insets?: Partial<{ top: number; bottom: number; left: number; right: number }>;
@@ -37,7 +37,10 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
         <SafeAreaProvider initialMetrics={metrics}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <QueryClientProvider client={queryClient}>
-              <PortalProvider>{children}</PortalProvider>
+              <PortalProvider>
+                {children}
+                <MenuPortalHost />
+              </PortalProvider>
             </QueryClientProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>

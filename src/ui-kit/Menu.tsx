@@ -1,4 +1,4 @@
-import { Portal } from '@gorhom/portal';
+import { Portal, PortalHost } from '@gorhom/portal';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeInUp, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
@@ -10,6 +10,15 @@ import { OnRTL } from './rtl';
 import { useSafeAreaHeight } from './safeArea';
 
 export const MenuPortalName = 'menu-portal';
+const MenuHostName = 'menu-host';
+
+/**
+ * Where menus draw their pop-ups: mounted once above every screen. A host of its own name keeps
+ * the pop-ups apart from the sheets, whose provider brings a portal facility of its own.
+ */
+export function MenuPortalHost() {
+  return <PortalHost name={MenuHostName} />;
+}
 
 export interface AnchorBox {
   x: number;
@@ -125,12 +134,12 @@ export function Menu({
   return (
     <>
       <Animated.View {...anchorProps}>
-        <View ref={anchorRef} collapsable={false}>
+        <View ref={anchorRef} collapsable={false} className="self-start">
           {anchor}
         </View>
       </Animated.View>
       {shownAt ? (
-        <Portal name={MenuPortalName}>
+        <Portal name={MenuPortalName} hostName={MenuHostName}>
           {dismissHandling ? (
             <Pressable testID="menu-dismiss" accessibilityLabel="Close menu" className="absolute inset-0" onPress={onDismiss} />
           ) : null}

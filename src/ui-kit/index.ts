@@ -106,6 +106,7 @@ export type { VinylProps } from './Vinyl';
 export { NScrollListLayout } from './NScrollListLayout';
 export type { NScrollListLayoutProps } from './NScrollListLayout';
 export { Menu, MenuPortalName, menuPlacement } from './Menu';
+export { Menu, MenuPortalHost, MenuPortalName, menuPlacement } from './Menu';
 export type { AnchorBox, MenuPlacement, MenuPlacementOptions, MenuProps } from './Menu';
 export { Modal, ModalActions, ModalTemplate } from './Modal';
 export type { ModalAction, ModalActionsProps, ModalTemplateProps } from './Modal';

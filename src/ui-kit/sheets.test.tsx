@@ -93,6 +93,16 @@ describe('DetachedSheet', () => {
     expect(onCleanup).toHaveBeenCalledTimes(2);
   });
 
+  test('a dismissal while the sheet still slides in closes it once it is open', async () => {
+    draw();
+    await act(async () => {
+      const opened = sheet.present();
+      await sheet.dismiss();
+      await opened;
+    });
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
   test('a named sheet opens by its name; the back button closes a shown sheet and passes when none is', async () => {
     draw({ globalKey: 'JourneySheet' });
     await act(() => presentSheet('JourneySheet'));

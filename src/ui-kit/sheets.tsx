@@ -95,24 +95,30 @@ export function DetachedSheet({
   const modalRef = useRef<BottomSheetModal>(null);
   const isShown = useRef(false);
   const closing = useRef<(() => void)[]>([]);
+  const closingSheet = useRef<Promise<void> | null>(null);
+  const isOpening = useRef(false);
   const maxHeight = useMaxDetachedSheetHeight();
   const { bottom } = useSafeAreaInsets();
   const isKeyboardVisible = useIsKeyboardVisible();
 
   const handle = useMemo<SheetHandle>(
     () => ({
-      // A shown sheet is not presented again, and one not shown is closed already.
+      // A shown sheet is not presented again; one that is still closing is presented once closed.
       async present() {
+        if (closingSheet.current) await closingSheet.current;
         if (isShown.current) return;
         isShown.current = true;
+        isOpening.current = true;
         modalRef.current?.present();
       },
+      // A sheet that is not shown is closed already.
       dismiss() {
-        if (!isShown.current) return Promise.resolve();
-        return new Promise<void>((resolve) => {
-          closing.current.push(resolve);
-          modalRef.current?.dismiss();
-        });
+        if (!isShown.current) return closingSheet.current ?? Promise.resolve();
+        isShown.current = false;
+        closingSheet.current = new Promise<void>((resolve) => closing.current.push(resolve));
+        // The sheet ignores a dismissal while it still slides in: it is closed once it is open.
+        if (!isOpening.current) modalRef.current?.dismiss();
+        return closingSheet.current;
       },
     }),
     [],
@@ -143,6 +149,8 @@ export function DetachedSheet({
 
   const onDismiss = useCallback(() => {
     isShown.current = false;
+    isOpening.current = false;
+    closingSheet.current = null;
     for (const resolve of closing.current.splice(0)) resolve();
     onCleanup?.();
   }, [onCleanup]);
@@ -161,7 +169,13 @@ export function DetachedSheet({
       enableContentPanningGesture={draggable}
       enableHandlePanningGesture={draggable}
       onDismiss={onDismiss}
-      onChange={(index) => onPositionChange?.(index)}
+      onChange={(index) => {
+        if (index >= 0 && isOpening.current) {
+          isOpening.current = false;
+          if (!isShown.current) modalRef.current?.dismiss();
+        }
+        onPositionChange?.(index);
+      }}
     >
       <BottomSheetView style={snapTop ? { flex: 1 } : undefined}>
         <View

@@ -29,7 +29,7 @@ function onPopState() {
 }
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (event.key !== 'Escape' || event.repeat) return;
   if (stack.dispatch()) event.preventDefault();
 }
 
@@ -38,7 +38,8 @@ function listen() {
   if (isListening) return;
   isListening = true;
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  // Heard before the page's own handlers, which may stop the key on its way up.
+  window.addEventListener('keydown', onKeyDown, true);
   guard();
 }
 

@@ -2,12 +2,14 @@ import { FoundationsGallery } from './FoundationsGallery';
 import { GesturesGallery } from './GesturesGallery';
 import { LayoutsGallery } from './LayoutsGallery';
 import { ListsGallery } from './ListsGallery';
+import { OverlaysGallery } from './OverlaysGallery';
 
 const Galleries = {
   foundations: FoundationsGallery,
   gestures: GesturesGallery,
   layouts: LayoutsGallery,
   lists: ListsGallery,
+  overlays: OverlaysGallery,
 } as const;
 type GalleryName = keyof typeof Galleries;
 

@@ -35,7 +35,7 @@ export function GalleryFrame({ title, scrolls = true, children }: { title: strin
   );
 }
 
-function GalleryTitle({ title }: { title: string }) {
+export function GalleryTitle({ title }: { title: string }) {
   return (
     <View className="flex-row items-center justify-between">
       <StyledText bold className="text-lg">

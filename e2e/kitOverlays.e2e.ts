@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+// The page opens once the library file is migrated and the preferences applied.
+const OPENS_WITHIN = { timeout: 20_000 };
+const EXPORT_FOLDER = 'journey-exports';
+
+/** Hooks of the app that the journeys may call when the address asks for them. */
+interface Hooks {
+  migrateLibrary(): Promise<void>;
+  scanLibrary(): Promise<void>;
+  queryLibrary(text: string, params?: unknown[]): Promise<unknown[][]>;
+}
+type HookWindow = { __tesselo?: Partial<Hooks> };
+
+async function open(page: Page) {
+  // The folder picker hands out a folder of the page's private file system.
+  await page.addInitScript((folder) => {
+    (window as unknown as { showDirectoryPicker: () => Promise<FileSystemDirectoryHandle> }).showDirectoryPicker = async () =>
+      (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
+  }, EXPORT_FOLDER);
+  await page.goto('/?journeys&gallery=overlays');
+  await expect(page.getByText('Overlays', { exact: true })).toBeVisible(OPENS_WITHIN);
+}
+
+/** The browser's Back, as the phone's back button. */
+const pressBack = (page: Page) => page.evaluate(() => window.history.back());
+
+/** The files of the export folder, by name. */
+const exportedFiles = (page: Page) =>
+  page.evaluate(async (folder) => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
+    const files: Record<string, string> = {};
+    for await (const [name, handle] of directory.entries()) {
+      if (handle.kind === 'file') files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
+    }
+    return files;
+  }, EXPORT_FOLDER);
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+test.describe('kit overlays gallery', () => {
+  test('a menu closes by a click beside it, by Back and by Escape', async ({ page }) => {
+    await open(page);
+    const more = page.getByRole('button', { name: 'More' });
+    const entry = page.getByText('First entry');
+    for (const close of [
+      () => page.getByLabel('Close menu').click(),
+      () => pressBack(page),
+      () => page.keyboard.press('Escape'),
+    ]) {
+      await more.click();
+      await expect(entry).toBeVisible();
+      await close();
+      await expect(entry).toBeHidden();
+    }
+    await more.click();
+    await shoot(page, 'kit-overlays-menu-light');
+    await page.keyboard.press('Escape');
+  });
+
+  test('a sheet closes by its button, by Back and by Escape', async ({ page }) => {
+    await open(page);
+    const text = page.getByText('A sheet of the kit, floating above the page.');
+    for (const [way, close] of [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['its button', () => page.getByRole('button', { name: 'Done' }).click()],
+      ['Back', () => pressBack(page)],
+    ] as const) {
+      await page.getByRole('button', { name: 'Open sheet' }).click();
+      await expect(text).toBeVisible();
+      await close();
+      // Closed once the sheet has left the page, its closing slide done.
+      await expect(text, `closed by ${way}`).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await expect(text).toBeVisible();
+    await shoot(page, 'kit-overlays-sheet-light');
+  });
+
+  test('a dialog closes only through its actions', async ({ page }) => {
+    await open(page);
+    await page.getByRole('switch', { name: 'Dark theme' }).click();
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    const title = page.getByText('You may have unsaved changes.');
+    await expect(title).toBeVisible();
+    await page.keyboard.press('Escape');
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect(title).toBeVisible();
+    await shoot(page, 'kit-overlays-dialog-dark');
+    await page.getByText('Stay', { exact: true }).click();
+    await expect(title).toBeHidden();
+    await expect(page.getByText('Answer: Stay')).toBeVisible();
+  });
+
+  test('Back on a changed form asks first; "Leave" goes back', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Open form' }).click();
+    const field = page.getByLabel('form.edit');
+    await expect(field).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeDisabled();
+    await field.fill('Dusk');
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeEnabled();
+    await pressBack(page);
+    await expect(page.getByText('You may have unsaved changes.')).toBeVisible();
+    await page.getByText('Leave', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Open form' })).toBeVisible();
+  });
+
+  test('the backup sheet exports into a picked folder and imports the file back; the M3U sheet writes absolute paths there', async ({ page }) => {
+    await open(page);
+    await page.evaluate(async () => {
+      const hooks = (globalThis as HookWindow).__tesselo!;
+      await hooks.migrateLibrary!();
+      await hooks.scanLibrary!();
+      await hooks.queryLibrary!("INSERT INTO playlists (name) VALUES ('Road')");
+      await hooks.queryLibrary!(
+        "INSERT INTO tracks_to_playlists (track_id, playlist_name, position) SELECT id, 'Road', rowid FROM tracks ORDER BY uri LIMIT 2",
+      );
+    });
+
+    const backupSheet = page.getByTestId('sheet-content').filter({ hasText: 'tesselo_backup' });
+    const m3uSheet = page.getByTestId('sheet-content').filter({ hasText: 'Export as M3U' });
+    await page.getByRole('button', { name: 'Open backup' }).click();
+    await backupSheet.getByRole('button', { name: 'Export' }).click();
+    await expect(page.getByText('Export completed successfully.')).toBeVisible();
+    const backup = (await exportedFiles(page))['tesselo_backup.json']!;
+    expect(JSON.parse(backup)).toMatchObject({ playlists: [{ name: 'Road', tracks: [expect.anything(), expect.anything()] }] });
+    await shoot(page, 'kit-overlays-backup-light');
+
+    const chooser = page.waitForEvent('filechooser');
+    await backupSheet.getByRole('button', { name: 'Import' }).click();
+    await (await chooser).setFiles({ name: 'tesselo_backup.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await expect(page.getByText('Import completed successfully.')).toBeVisible();
+
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Open M3U export' }).click();
+    await expect(m3uSheet.getByRole('button', { name: 'Absolute' })).toHaveAttribute('aria-selected', 'true');
+    await m3uSheet.getByRole('button', { name: 'Export' }).click();
+    const playlistFile = async () => Object.entries(await exportedFiles(page)).find(([name]) => name.startsWith('Road.'));
+    await expect.poll(async () => (await playlistFile())?.[0]).toMatch(/^Road\.m3u8?$/);
+    const m3u = (await playlistFile())![1];
+    expect(m3u.startsWith('#EXTM3U\r\n')).toBe(true);
+    expect(m3u).toMatch(/\r\n\/demo-library\/[^\r\n]+\r\n/);
+  });
+});

@@ -1,0 +1,142 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { z } from 'zod';
+
+import { usePreferenceStore } from '@/preferences';
+import {
+  BackupSheet,
+  Button,
+  DetachedSheet,
+  ExportM3USheet,
+  FormInputImpl,
+  FormStateProvider,
+  IconButton,
+  ListItem,
+  Menu,
+  ModalTemplate,
+  MoreVert,
+  StyledText,
+  useSheetRef,
+} from '@/ui-kit';
+
+import { AppProvider } from '../AppProvider';
+import { useNavigationTheme } from '../navigationTheme';
+import { GallerySection, GalleryTitle } from './GalleryFrame';
+
+/** The playlist that a journey stores before opening the page, for the M3U export. */
+export const GalleryPlaylist = 'Road';
+
+const Stack = createNativeStackNavigator();
+const FormInput = FormInputImpl();
+const nameSchema = z.object({ name: z.string().trim().min(1) });
+
+/** Menus, dialogs, sheets and a form of the kit, inside the app's providers and a stack. */
+export function OverlaysGallery() {
+  const isReady = usePreferenceStore((state) => state._hasHydrated);
+  if (!isReady) return null;
+  return (
+    <AppProvider>
+      <GalleryNavigation />
+    </AppProvider>
+  );
+}
+
+function GalleryNavigation() {
+  const theme = useNavigationTheme();
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator>
+        <Stack.Screen name="Gallery" component={GalleryScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="Form" component={FormScreen} options={{ title: 'Form' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function GalleryScreen() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const [answer, setAnswer] = useState('None yet');
+  const sheet = useSheetRef();
+  const backup = useSheetRef();
+  const m3u = useSheetRef();
+  const closeMenu = () => setIsMenuOpen(false);
+
+  return (
+    <ScrollView contentContainerClassName="gap-4 p-4">
+      <GalleryTitle title="Overlays" />
+      <GallerySection title="Menu">
+        <Menu
+          visible={isMenuOpen}
+          anchorEdge="left"
+          dismissHandling
+          onDismiss={closeMenu}
+          menuClassName="w-48 rounded-md bg-surfaceContainerLowest p-1"
+          anchor={<IconButton Icon={MoreVert} accessibilityLabel="More" onPress={() => setIsMenuOpen((open) => !open)} />}
+        >
+          <ListItem labelText="First entry" onPress={closeMenu} className="px-3" />
+          <ListItem labelText="Second entry" onPress={closeMenu} className="px-3" />
+        </Menu>
+      </GallerySection>
+      <GallerySection title="Dialog">
+        <Button accessibilityLabel="Open dialog" onPress={() => setIsDialogOpen(true)}>
+          <StyledText>Open dialog</StyledText>
+        </Button>
+        <StyledText dim>{`Answer: ${answer}`}</StyledText>
+        <ModalTemplate
+          visible={isDialogOpen}
+          titleKey="form.unsaved"
+          topAction={{ textKey: 'form.leave', onPress: () => (setAnswer('Leave'), setIsDialogOpen(false)) }}
+          bottomAction={{ textKey: 'form.stay', onPress: () => (setAnswer('Stay'), setIsDialogOpen(false)) }}
+        />
+      </GallerySection>
+      <GallerySection title="Sheets">
+        <View className="flex-row flex-wrap gap-2">
+          <Button accessibilityLabel="Open sheet" onPress={() => void sheet.present()}>
+            <StyledText>Open sheet</StyledText>
+          </Button>
+          <Button accessibilityLabel="Open backup" onPress={() => void backup.present()}>
+            <StyledText>Backup</StyledText>
+          </Button>
+          <Button accessibilityLabel="Open M3U export" onPress={() => void m3u.present()}>
+            <StyledText>M3U export</StyledText>
+          </Button>
+        </View>
+      </GallerySection>
+      <GallerySection title="Form">
+        <Button accessibilityLabel="Open form" onPress={() => navigation.navigate('Form')}>
+          <StyledText>Open form</StyledText>
+        </Button>
+      </GallerySection>
+
+      <DetachedSheet ref={sheet} titleKey="feat.search.title">
+        <StyledText>A sheet of the kit, floating above the page.</StyledText>
+        <Button accessibilityLabel="Done" onPress={() => void sheet.dismiss()}>
+          <StyledText>Done</StyledText>
+        </Button>
+      </DetachedSheet>
+      <BackupSheet ref={backup} />
+      <ExportM3USheet ref={m3u} id={GalleryPlaylist} />
+    </ScrollView>
+  );
+}
+
+function FormScreen() {
+  const navigation = useNavigation();
+  return (
+    <FormStateProvider
+      initData={{ name: 'Dawn' }}
+      schema={nameSchema}
+      onSubmit={async () => {
+        navigation.goBack();
+      }}
+    >
+      <View className="gap-4 p-4">
+        <FormInput field="name" labelKey="form.edit" />
+      </View>
+    </FormStateProvider>
+  );
+}
