@@ -26,7 +26,7 @@ export function ExportM3USheet({ ref, id }: { ref?: RefObject<SheetHandle | null
         textKey="feat.backup.extra.export"
         className="rounded-full"
         disabled={exportM3U.isPending}
-        onPress={() => mutateGuard(exportM3U, pathStyle === 0)}
+        onPress={() => mutateGuard(exportM3U, { absolute: pathStyle === 0 })}
       />
     </DetachedSheet>
   );

@@ -105,7 +105,6 @@ export { Vinyl } from './Vinyl';
 export type { VinylProps } from './Vinyl';
 export { NScrollListLayout } from './NScrollListLayout';
 export type { NScrollListLayoutProps } from './NScrollListLayout';
-export { Menu, MenuPortalName, menuPlacement } from './Menu';
 export { Menu, MenuPortalHost, MenuPortalName, menuPlacement } from './Menu';
 export type { AnchorBox, MenuPlacement, MenuPlacementOptions, MenuProps } from './Menu';
 export { Modal, ModalActions, ModalTemplate } from './Modal';

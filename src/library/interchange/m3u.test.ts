@@ -99,15 +99,14 @@ describe('exportPlaylistAsM3U', () => {
   test('relative paths from a file whose path cannot be resolved: the file stays empty', async () => {
     const folder = pickerControl.pickFolder('Playlists');
 
-    await expect(exportPlaylistAsM3U('Road', { absolute: true })).rejects.toThrow('Something Went Wrong');
-    await expect(exportPlaylistAsM3U('Road', false)).rejects.toThrow('Something Went Wrong');
+    await expect(exportPlaylistAsM3U('Road', { absolute: false })).rejects.toThrow('Something Went Wrong');
     expect(folder.contents()).toEqual({ 'Road.m3u8': { mimeType: 'application/x-mpegURL', text: '' } });
   });
 
   test('absolute paths need no path of the new file (a folder picked in the browser has none)', async () => {
     const folder = pickerControl.pickFolder('Playlists');
 
-    await exportPlaylistAsM3U('Road', true);
+    await exportPlaylistAsM3U('Road', { absolute: true });
     expect(folder.contents()['Road.m3u8']?.text).toContain('\r\n/storage/emulated/0/Audio/x.mp3\r\n');
   });
 
