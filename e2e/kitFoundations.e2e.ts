@@ -59,14 +59,18 @@ test.describe('kit foundations gallery', () => {
   });
 
   test('the menu glyph is the cross 150 ms after a press', async ({ page }) => {
-    await page.clock.install();
+    // Page time stands still until the journey moves it, one animation frame at a time.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     await page.goto('/?gallery=foundations');
     await expect(page.getByText('Foundations')).toBeVisible(OPENS_WITHIN);
     const menu = page.getByRole('button', { name: 'Menu' });
     const outline = () => menu.locator('path').getAttribute('d');
     const closeOutline = await page.locator('[aria-label="glyph Close"] path').getAttribute('d');
+    // The morph runs 150 ms from its first frame, which comes with the next frame after the press.
+    const MORPH_WITH_FIRST_FRAME = 150 + 17;
 
-    await page.clock.runFor(200);
+    await page.clock.runFor(MORPH_WITH_FIRST_FRAME);
     const bars = await outline();
     expect(bars).not.toBe(closeOutline);
 
@@ -75,12 +79,11 @@ test.describe('kit foundations gallery', () => {
     const between = await outline();
     expect(between).not.toBe(bars);
     expect(between).not.toBe(closeOutline);
-    await page.clock.runFor(90);
+    await page.clock.runFor(MORPH_WITH_FIRST_FRAME - 60);
     expect(await outline()).toBe(closeOutline);
 
-    // Closing again: the bars once the morph's frames have run (the last may land one frame late).
     await menu.click();
-    await page.clock.runFor(150 + 17);
+    await page.clock.runFor(MORPH_WITH_FIRST_FRAME);
     expect(await outline()).toBe(bars);
   });
 
