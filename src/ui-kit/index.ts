@@ -144,3 +144,7 @@ export {
 export type { DetachedNumericSheetProps, DetachedSheetProps, SheetHandle, SheetRef } from './sheets';
 export { BackupSheet } from './BackupSheet';
 export { ExportM3USheet } from './ExportM3USheet';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { SearchList } from './SearchList';
+export type { SearchListProps } from './SearchList';
