@@ -6,12 +6,21 @@ import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 
 import { NScrollListLayout, type NScrollListLayoutProps } from './NScrollListLayout';
+import { DetachedSheet, type SheetRef } from './sheets';
 
 beforeAll(whenPreferencesLoaded);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const rows = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
+
+function OptionsSheet({ ref }: { ref: SheetRef }) {
+  return (
+    <DetachedSheet ref={ref} titleKey="feat.modalViewPreference.title">
+      <Text>Grid or list</Text>
+    </DetachedSheet>
+  );
+}
 
 function Layout(props: Partial<NScrollListLayoutProps<string>>) {
   return (
@@ -76,5 +85,15 @@ describe('NScrollListLayout', () => {
     const pill = screen.getByTestId('header-actions');
     expect(pill).toHaveTextContent('Shuffle');
     expect(screen.getByRole('button', { name: 'Screen Options' })).toBeTruthy();
+  });
+
+  test('an options sheet alone gives a pill of only the "more" button, which presents the sheet', async () => {
+    renderWithKit(<Layout OptionsSheet={OptionsSheet} />);
+    await draw();
+    const pill = screen.getByTestId('header-actions');
+    expect(pill.children).toHaveLength(1);
+    expect(screen.queryByText('Grid or list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Screen Options' })));
+    expect(screen.getByText('Grid or list')).toBeTruthy();
   });
 });

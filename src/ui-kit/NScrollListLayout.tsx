@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { MoreHoriz } from './icons';
 import { RecyclingList, useAnimatedRecyclingListRef, type RecyclingListProps } from './lists';
 import { CONTENT_BOTTOM_INSET, getEstimatedHeaderHeight, SIDE_INSET } from './scrollLayoutMetrics';
 import { Scrollbar } from './Scrollbar';
+import { useSheetRef, type SheetRef } from './sheets';
 import { ShyHeader } from './ShyHeader';
 import { getSlideDistance } from './shyHeaderState';
 import { TopDownGradient } from './TopDownGradient';
@@ -21,6 +22,8 @@ export type NScrollListLayoutProps<T> = Omit<RecyclingListProps<T>, 'ref'> & {
   titleKey: string;
   /** Receives the list, so that the caller can scroll it. */
   listRef?: Ref<FlashListRef<T>>;
+  /** Mounted once and presented from the "more" button. */
+  OptionsSheet?: ComponentType<{ ref: SheetRef }>;
   Actions?: ReactNode;
   /** Content under the title row. */
   Subheader?: ReactNode;
@@ -28,10 +31,11 @@ export type NScrollListLayoutProps<T> = Omit<RecyclingListProps<T>, 'ref'> & {
   estimatedSubheaderHeight?: number;
 };
 
-/** A recycling list under a collapsing header, with the quick-scroll bar. */
+/** A recycling list under a collapsing header, with an options sheet and the quick-scroll bar. */
 export function NScrollListLayout<T>({
   titleKey,
   listRef,
+  OptionsSheet,
   Actions,
   Subheader,
   estimatedSubheaderHeight = 0,
@@ -40,6 +44,7 @@ export function NScrollListLayout<T>({
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const quickScroll = usePreferenceStore((state) => state.quickScroll);
+  const sheetRef = useSheetRef();
   const [laidOutHeight, setLaidOutHeight] = useState<number>();
   const headerHeight = laidOutHeight ?? getEstimatedHeaderHeight(top, estimatedSubheaderHeight);
   const columnCount = listProps.numColumns ?? 1;
@@ -55,15 +60,20 @@ export function NScrollListLayout<T>({
   });
 
   const pill =
-    Actions !== undefined ? (
+    Actions !== undefined || OptionsSheet !== undefined ? (
       <>
         {Actions}
-        <FilledIconButton Icon={MoreHoriz} accessibilityLabel={t('feat.modalViewPreference.title')} />
+        <FilledIconButton
+          Icon={MoreHoriz}
+          accessibilityLabel={t('feat.modalViewPreference.title')}
+          onPress={() => void sheetRef.present()}
+        />
       </>
     ) : undefined;
 
   return (
     <View className="flex-1">
+      {OptionsSheet ? <OptionsSheet ref={sheetRef} /> : null}
       <ShyHeader
         titleKey={titleKey}
         Actions={pill}
