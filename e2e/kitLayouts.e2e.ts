@@ -109,4 +109,57 @@ test.describe('kit scroll layouts gallery', () => {
     await expect(page.getByTestId('scrollbar-thumb')).toHaveCSS('opacity', '1');
     await shoot(page, 'kit-layouts-list-middle-dark');
   });
+
+  test('list layout: the "more" button opens the options sheet, and a grid brings the header back', async ({ page }) => {
+    await page.goto('/?gallery=layouts&view=list');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await headerState(page)).opacity).toBe(0);
+    // A little back up brings the header's buttons partly back into view.
+    await page.mouse.wheel(0, -50);
+    await expect.poll(async () => (await headerState(page)).opacity).toBeGreaterThan(0.5);
+    expect((await headerState(page)).shift).toBeGreaterThan(10);
+
+    await page.getByRole('button', { name: 'Screen Options' }).click();
+    await expect(page.getByText('Screen Options', { exact: true })).toBeVisible();
+    await shoot(page, 'kit-layouts-list-options-light');
+    await page.getByRole('button', { name: 'Grid' }).click();
+    await expect.poll(() => headerState(page)).toEqual({ shift: 0, opacity: 1 });
+    await expect(page.getByText('Track 2', { exact: true })).toBeVisible();
+  });
+
+  test('search list: typing filters the rows, the clear button empties the field and the list', async ({ page }) => {
+    await page.goto('/?gallery=layouts&view=search&journeys');
+    const field = page.getByPlaceholder('Search');
+    const clear = page.getByRole('button', { name: 'Clear' });
+    await expect(field).toBeVisible();
+    await expect(clear).toHaveCSS('opacity', '0');
+    await expect(page.getByText('Blue Train', { exact: true })).toHaveCount(0);
+    await shoot(page, 'kit-layouts-search-empty-light');
+
+    await field.fill('blue');
+    await expect(page.getByText('Blue Train', { exact: true })).toBeVisible();
+    await expect(page.getByText('Kind of Blue', { exact: true })).toBeVisible();
+    await expect(page.getByText('Giant Steps', { exact: true })).toHaveCount(0);
+    await expect(clear).toHaveCSS('opacity', '1');
+    await field.blur();
+    await shoot(page, 'kit-layouts-search-light');
+
+    await field.fill('zzz');
+    await expect(page.getByText('No albums found.')).toBeVisible();
+    await field.fill('blue');
+    await expect(page.getByText('Blue Train', { exact: true })).toBeVisible();
+
+    await clear.click();
+    await expect(field).toHaveValue('');
+    await expect(page.getByText('No albums found.')).toHaveCount(0);
+    await expect(page.getByText('Blue Train', { exact: true })).toHaveCount(0);
+    await expect(clear).toHaveCSS('opacity', '0');
+
+    await useDarkTheme(page);
+    await field.fill('blue');
+    await field.blur();
+    await expect(page.getByText('Blue Train', { exact: true })).toBeVisible();
+    await shoot(page, 'kit-layouts-search-dark');
+  });
 });

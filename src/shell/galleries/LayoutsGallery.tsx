@@ -1,25 +1,31 @@
 import { FlashList } from '@shopify/flash-list';
-import { Provider as AtomProvider } from 'jotai';
+import { atom, Provider as AtomProvider, useAtom, useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  DetachedSheet,
   Favorite,
-  GestureHandlerRootView,
+  GridView,
   IconButton,
-  ListenerStateStoreProvider,
   NScrollLayout,
   NScrollListLayout,
   Search,
+  SearchList,
   SearchResult,
+  SegmentedPicker,
+  SheetLabelAction,
   Shuffle,
   StyledText,
+  ViewAgenda,
+  type SheetRef,
 } from '@/ui-kit';
 
-const Views = ['page', 'list'] as const;
+import { AppProvider } from '../AppProvider';
+
+const Views = ['page', 'list', 'search'] as const;
 type LayoutView = (typeof Views)[number];
-const ViewLabels: Record<LayoutView, string> = { page: 'Page', list: 'List' };
+const ViewLabels: Record<LayoutView, string> = { page: 'Page', list: 'List', search: 'Search' };
 
 interface Row {
   id: string;
@@ -94,7 +100,32 @@ function PageLayoutView() {
   );
 }
 
+const columnCountAtom = atom(1);
+const ColumnChoices = [
+  { Icon: ViewAgenda, label: 'List' },
+  { Icon: GridView, label: 'Grid' },
+];
+
+function ListOptionsSheet({ ref }: { ref: SheetRef }) {
+  const [columns, setColumns] = useAtom(columnCountAtom);
+  return (
+    <DetachedSheet ref={ref} titleKey="feat.modalViewPreference.title">
+      <SheetLabelAction
+        labelKey="feat.modalViewPreference.extra.layout"
+        RightElement={
+          <SegmentedPicker
+            options={ColumnChoices}
+            selectedIndex={columns - 1}
+            onOptionSelected={(index) => setColumns(index + 1)}
+          />
+        }
+      />
+    </DetachedSheet>
+  );
+}
+
 function ListLayoutView() {
+  const columns = useAtomValue(columnCountAtom);
   return (
     <NScrollListLayout
       testID="bench-list"
@@ -102,8 +133,42 @@ function ListLayoutView() {
       data={Rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      numColumns={columns}
       Actions={<IconButton Icon={Shuffle} accessibilityLabel="Shuffle" />}
+      OptionsSheet={ListOptionsSheet}
     />
+  );
+}
+
+const AlbumNames = [
+  'Blue Train', 'Kind of Blue', 'Giant Steps', 'Moanin\'', 'Mingus Ah Um', 'Time Out', 'Somethin\' Else',
+  'Speak No Evil', 'Maiden Voyage', 'Blue Moods', 'A Love Supreme', 'Out to Lunch!', 'Saxophone Colossus',
+  'The Shape of Jazz to Come', 'Night Train', 'Blues & Roots', 'Song for My Father', 'Idle Moments',
+];
+
+// Names that contain the text, those that start with it first.
+function filterByName(query: string, names: readonly string[]) {
+  const text = query.trim().toLowerCase();
+  const matches = names.filter((name) => name.toLowerCase().includes(text));
+  const starts = (name: string) => name.toLowerCase().startsWith(text);
+  return [...matches.filter(starts), ...matches.filter((name) => !starts(name))];
+}
+
+function SearchListView() {
+  return (
+    <View className="flex-1 gap-4 px-4 pb-[88px] pt-8">
+      <StyledText bold className="text-lg">
+        Albums
+      </StyledText>
+      <SearchList
+        data={AlbumNames}
+        onFilterData={filterByName}
+        keyExtractor={(name) => name}
+        renderOnQuery
+        emptyMsgKey="err.msg.noAlbums"
+        renderItem={({ item }) => <SearchResult type="album" title={item} description="Album" className="mb-2" />}
+      />
+    </View>
   );
 }
 
@@ -120,7 +185,11 @@ function BareListView() {
   );
 }
 
-const ViewPages: Record<LayoutView, () => ReactNode> = { page: PageLayoutView, list: ListLayoutView };
+const ViewPages: Record<LayoutView, () => ReactNode> = {
+  page: PageLayoutView,
+  list: ListLayoutView,
+  search: SearchListView,
+};
 
 function BenchPage({ variant }: { variant: string }) {
   useState(() => {
@@ -164,12 +233,7 @@ export function LayoutsGallery() {
 function GalleryProviders({ children }: { children: ReactNode }) {
   return (
     <AtomProvider>
-      <SafeAreaProvider>
-        <GestureHandlerRootView className="flex-1 bg-surface">
-          <ListenerStateStoreProvider />
-          {children}
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <AppProvider>{children}</AppProvider>
     </AtomProvider>
   );
 }
