@@ -5,6 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, scrollTo as scrollListTo, useAnimatedRef } from 'react-native-reanimated';
 
+import { advanceFrames } from '@/test-support/animationFrames';
+
 import { COLLAPSED_THUMB_SIZE, THUMB_SIZE } from './scrollbarMath';
 import { Scrollbar } from './Scrollbar';
 import { useScrollbarContext, type ScrollbarContext } from './useScrollbarContext';
@@ -36,14 +38,6 @@ function Page({ isVisible, onEnd }: { isVisible?: boolean; onEnd?: () => void })
   );
 }
 
-/** Moves the clock frame by frame, so that what the logic thread draws lands between frames. */
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    act(() => {
-      jest.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
 
 /** Mounts the bar over a measured scrollable; reactions start on the first animation frame. */
 function renderBar({ viewport = 800, content = 8000, isVisible, onEnd }: Partial<Record<'viewport' | 'content', number>> & {
@@ -51,20 +45,20 @@ function renderBar({ viewport = 800, content = 8000, isVisible, onEnd }: Partial
   onEnd?: () => void;
 } = {}) {
   render(<Page isVisible={isVisible} onEnd={onEnd} />);
-  advance(16);
+  advanceFrames(16);
   fireEvent(screen.getByTestId('scrollbar'), 'layout', { nativeEvent: { layout: { height: 700 } } });
   act(() => {
     context().layoutHandlers.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: viewport } } } as never);
     context().layoutHandlers.onContentSizeChange(412, content);
   });
-  advance(16);
+  advanceFrames(16);
 }
 
 function scrollTo(offset: number) {
   act(() => {
     context().onScroll({ contentOffset: { x: 0, y: offset } } as never);
   });
-  advance(16);
+  advanceFrames(16);
 }
 
 // The gesture detector hands new settings (enabled or not) to its recognisers on a timer of its own,
@@ -118,24 +112,24 @@ afterEach(() => jest.useRealTimers());
 describe('when the bar shows', () => {
   test('it fades in over 150 ms at the first movement, stays while moving, hides 2000 ms after the last and is gone 500 ms later', () => {
     renderBar();
-    advance(3000);
+    advanceFrames(3000);
     expect(opacity()).toBe(0);
     expect(takesTouches()).toBe(false);
 
     scrollTo(100);
-    advance(150);
+    advanceFrames(150);
     expect(opacity()).toBe(1);
     expect(takesTouches()).toBe(true);
 
-    advance(1500);
+    advanceFrames(1500);
     scrollTo(900);
-    advance(1950);
+    advanceFrames(1950);
     expect(opacity()).toBe(1);
 
-    advance(200);
+    advanceFrames(200);
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(1);
-    advance(500);
+    advanceFrames(500);
     expect(opacity()).toBe(0);
     expect(takesTouches()).toBe(false);
   });
@@ -147,7 +141,7 @@ describe('when the bar shows', () => {
   ])('%s: it never shows and passes touches through', (_, options) => {
     renderBar(options);
     for (const offset of [100, 400, 800]) scrollTo(offset);
-    advance(150);
+    advanceFrames(150);
     expect(opacity()).toBe(0);
     expect(takesTouches()).toBe(false);
   });
@@ -155,9 +149,9 @@ describe('when the bar shows', () => {
   test('turning isVisible off while shown hides it', () => {
     renderBar();
     scrollTo(100);
-    advance(150);
+    advanceFrames(150);
     screen.rerender(<Page isVisible={false} />);
-    advance(520);
+    advanceFrames(520);
     expect(opacity()).toBe(0);
   });
 });
@@ -167,7 +161,7 @@ describe('holding the thumb', () => {
     const onEnd = jest.fn();
     renderBar({ onEnd });
     scrollTo(100);
-    advance(150);
+    advanceFrames(150);
     await flushGestureSettings();
     expect(pillHeight()).toBe(COLLAPSED_THUMB_SIZE);
 
@@ -176,9 +170,9 @@ describe('holding the thumb', () => {
     hold.to(State.BEGAN);
     drag.to(State.BEGAN);
     hold.to(State.ACTIVE);
-    advance(150);
+    advanceFrames(150);
     expect(pillHeight()).toBe(THUMB_SIZE);
-    advance(10_000);
+    advanceFrames(10_000);
     expect(opacity()).toBe(1);
     expect(pillHeight()).toBe(THUMB_SIZE);
 
@@ -186,11 +180,11 @@ describe('holding the thumb', () => {
     hold.to(State.END);
     drag.to(State.FAILED);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    advance(150);
+    advanceFrames(150);
     expect(pillHeight()).toBe(COLLAPSED_THUMB_SIZE);
-    advance(1800);
+    advanceFrames(1800);
     expect(opacity()).toBe(1);
-    advance(800);
+    advanceFrames(800);
     expect(opacity()).toBe(0);
   });
 
@@ -198,18 +192,18 @@ describe('holding the thumb', () => {
     const onEnd = jest.fn();
     renderBar({ onEnd });
     scrollTo(100);
-    advance(150);
+    advanceFrames(150);
     await flushGestureSettings();
     const drag = gestureSteps('scrollbar-drag');
     drag.to(State.BEGAN, { absoluteY: 300 });
     drag.to(State.ACTIVE, { absoluteY: 300 });
     drag.move({ absoluteY: 340 });
-    advance(150);
+    advanceFrames(150);
     expect(pillHeight()).toBe(THUMB_SIZE);
     expect(onEnd).not.toHaveBeenCalled();
     drag.to(State.END, { absoluteY: 340 });
     expect(onEnd).toHaveBeenCalledTimes(1);
-    advance(150);
+    advanceFrames(150);
     expect(pillHeight()).toBe(COLLAPSED_THUMB_SIZE);
   });
 
@@ -228,7 +222,7 @@ describe('dragging the thumb', () => {
   async function startDrag() {
     renderBar();
     scrollTo(1);
-    advance(150);
+    advanceFrames(150);
     await flushGestureSettings();
     jest.mocked(scrollListTo).mockClear();
     const drag = gestureSteps('scrollbar-drag');

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
+import { advanceFrames } from '@/test-support/animationFrames';
+
 import { useShyHeaderContext } from './useShyHeaderContext';
 
 const H = 120;
@@ -25,13 +27,6 @@ function Page({ resetOn, slideDistance = H }: { resetOn?: unknown; slideDistance
   );
 }
 
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    act(() => {
-      jest.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
 
 const report = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 function scroll(...offsets: number[]) {
@@ -49,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderPage(props: Parameters<typeof Page>[0] = {}) {
   const result = render(<Page {...props} />);
-  advance(16);
+  advanceFrames(16);
   return result;
 }
 
@@ -79,7 +74,7 @@ describe('the snap when momentum ends', () => {
     scroll(500, 440);
     expect(shift()).toBe(60);
     fire('momentumScrollEnd', 440);
-    advance(1000);
+    advanceFrames(1000);
     expect(shift()).toBeCloseTo(0, 0);
   });
 
@@ -89,7 +84,7 @@ describe('the snap when momentum ends', () => {
     fire('scrollBeginDrag', 440);
     scroll(460);
     fire('momentumScrollEnd', 460);
-    advance(1000);
+    advanceFrames(1000);
     expect(shift()).toBeCloseTo(H, 0);
     expect(headerStyle().opacity).toBeCloseTo(0, 2);
   });
@@ -100,13 +95,13 @@ describe('the settle after a quick-scroll drag', () => {
     renderPage();
     scroll(1000, 990);
     endQuickScroll();
-    advance(96);
+    advanceFrames(96);
     scroll(985);
-    advance(128);
+    advanceFrames(128);
     expect(shift()).toBe(105);
-    advance(48);
+    advanceFrames(48);
     expect(shift()).toBeLessThan(105);
-    advance(1500);
+    advanceFrames(1500);
     expect(shift()).toBeCloseTo(0, 0);
   });
 
@@ -114,13 +109,13 @@ describe('the settle after a quick-scroll drag', () => {
     renderPage();
     scroll(2000, 1900);
     fire('momentumScrollEnd', 1900);
-    advance(1000);
+    advanceFrames(1000);
     expect(shift()).toBeCloseTo(0, 0);
 
     endQuickScroll();
-    advance(128);
+    advanceFrames(128);
     expect(shift()).toBeCloseTo(0, 0);
-    advance(1200);
+    advanceFrames(1200);
     expect(shift()).toBeCloseTo(H, 0);
   });
 
@@ -128,9 +123,9 @@ describe('the settle after a quick-scroll drag', () => {
     renderPage();
     scroll(1000, 990);
     endQuickScroll();
-    advance(64);
+    advanceFrames(64);
     fire('scrollBeginDrag', 990);
-    advance(1000);
+    advanceFrames(1000);
     expect(shift()).toBe(110);
   });
 });
@@ -141,10 +136,10 @@ describe('reset', () => {
     scroll(800);
     expect(shift()).toBe(H);
     screen.rerender(<Page resetOn={2} />);
-    advance(32);
+    advanceFrames(32);
     expect(shift()).toBe(H);
     screen.rerender(<Page resetOn={3} />);
-    advance(16);
+    advanceFrames(16);
     expect(shift()).toBe(0);
     expect(headerStyle().opacity).toBe(1);
   });
