@@ -65,12 +65,20 @@ interface Run {
   blankSamples: number;
   samples: number;
 }
+/** Loads of each variant whose first-paint times are taken; the median is reported. */
+const LOADS = 5;
 
-
-async function measure(page: Page, variant: 'layout' | 'bare'): Promise<Run> {
+async function load(page: Page, variant: 'layout' | 'bare'): Promise<number> {
   await page.goto(`http://127.0.0.1:${PORT}/?gallery=layouts&bench=${variant}`);
   await page.waitForFunction('globalThis.__listBench?.firstPaintAt !== undefined', null, { timeout: 60_000 });
-  const firstPaintMs = (await page.evaluate('__listBench.firstPaintAt - __listBench.mountedAt')) as number;
+  return (await page.evaluate('__listBench.firstPaintAt - __listBench.mountedAt')) as number;
+}
+
+async function measure(page: Page, variant: 'layout' | 'bare'): Promise<Run> {
+  const loads: number[] = [];
+  for (let count = 0; count < LOADS; count++) loads.push(await load(page, variant));
+  const firstPaintMs = percentile(loads, 0.5);
+  // The scroll runs on the last load.
   const scrolled = (await page.evaluate(`(${SCROLL_TOP_TO_BOTTOM})(${STEP})`)) as Omit<Run, 'firstPaintMs'>;
   return { firstPaintMs, ...scrolled };
 }
@@ -92,7 +100,7 @@ function summarise(name: string, run: Run) {
     blankShare: run.blankSamples / Math.max(1, run.samples),
   };
   console.log(
-    `${name.padEnd(12)} first rows ${summary.firstPaintMs.toFixed(0).padStart(5)} ms | ` +
+    `${name.padEnd(12)} first rows ${summary.firstPaintMs.toFixed(0).padStart(5)} ms (median of ${LOADS}) | ` +
       `${summary.frames} frames: mean ${summary.meanFrameMs.toFixed(1)} ms, p95 ${summary.p95FrameMs.toFixed(1)} ms, ` +
       `max ${summary.maxFrameMs.toFixed(1)} ms, ${summary.longFrames} over 25 ms | ` +
       `blank samples ${(summary.blankShare * 100).toFixed(1)} %`,
@@ -113,7 +121,7 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     // One warm-up load, so that both variants meet a cached bundle.
-    await measure(page, 'bare');
+    await load(page, 'bare');
     const bare = summarise('bare list', await measure(page, 'bare'));
     const layout = summarise('list layout', await measure(page, 'layout'));
     console.log(
