@@ -121,7 +121,9 @@ test.describe('kit scroll layouts gallery', () => {
     expect((await headerState(page)).shift).toBeGreaterThan(10);
 
     await page.getByRole('button', { name: 'Screen Options' }).click();
-    await expect(page.getByText('Screen Options', { exact: true })).toBeVisible();
+    // The sheet slides up from below the screen before it settles.
+    await expect(page.getByRole('button', { name: 'Grid' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
     await shoot(page, 'kit-layouts-list-options-light');
     await page.getByRole('button', { name: 'Grid' }).click();
     await expect.poll(() => headerState(page)).toEqual({ shift: 0, opacity: 1 });
