@@ -112,6 +112,7 @@ test.describe('kit scroll layouts gallery', () => {
 
   test('list layout: the "more" button opens the options sheet, and a grid brings the header back', async ({ page }) => {
     await page.goto('/?gallery=layouts&view=list');
+    await expect(page.getByText('Track 1', { exact: true })).toBeVisible();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await headerState(page)).opacity).toBe(0);
