@@ -92,7 +92,11 @@ test.describe('kit gestures gallery', () => {
       .poll(() => namesIn(dragList, TRACKS))
       .toEqual(['Intro', 'Tidal', 'Glass Rooms', 'Northern Lights', 'Slow Orbit', 'Afterglow']);
 
+    // The sheet drag list, in its floating sheet.
+    await page.getByRole('button', { name: 'Tab order' }).click();
     const sheetList = page.getByTestId('gallery-sheet-drag-list');
+    await expect(sheetList).toBeVisible();
+    await shoot(page, 'kit-gestures-sheet');
     await dragBy(page, await centreOf(sheetList.getByLabel('Drag Folders')), 0, 2 * 64 + 6);
     await expect
       .poll(() => namesIn(sheetList, TABS))

@@ -6,6 +6,7 @@ import {
   Button,
   CachedSlider,
   cn,
+  DetachedSheet,
   DragHandle,
   DragList,
   IconButton,
@@ -16,10 +17,12 @@ import {
   Swipeable,
   useDragListState,
   useInitDrag,
+  useSheetRef,
   VolumeUp,
 } from '@/ui-kit';
-import { formatSeconds, moveArray } from '@/utils';
+import { fireAndForget, formatSeconds, moveArray } from '@/utils';
 
+import { AppProvider } from '../AppProvider';
 import { GalleryFrame, GallerySection } from './GalleryFrame';
 
 const TRACK_SECONDS = 241.5;
@@ -236,44 +239,58 @@ function Queue() {
   );
 }
 
-function TabOrder() {
+/** The tab-order sheet's list in a floating sheet. */
+function TabOrderSheet() {
+  const sheetRef = useSheetRef();
   const [tabs, setTabs] = useState(TABS);
   return (
-    <View testID="gallery-sheet-drag-list">
-      <SheetDragList
-        data={tabs}
-        keyExtractor={(item) => item}
-        estimatedItemSize={64}
-        style={{ height: TABS.length * 64 - 8 }}
-        renderItem={({ item, isActive, onInitDrag }) => (
-          <View
-            className={cn('mb-2 h-14 flex-row items-center rounded-md bg-surfaceContainerLowest pl-4', {
-              'bg-surfaceContainerHigh': isActive,
-            })}
-          >
-            <StyledText className="flex-1 text-sm">{item}</StyledText>
-            <IconButton Icon={DragHandle} accessibilityLabel={`Drag ${item}`} onPressIn={onInitDrag} />
-          </View>
-        )}
-        onReordered={(from, to) => setTabs((all) => moved(all, from, to))}
-      />
-    </View>
+    <>
+      <Button accessibilityLabel="Tab order" onPress={() => fireAndForget(sheetRef.present())}>
+        <StyledText className="text-sm">Tab order</StyledText>
+      </Button>
+      <Report testID="tabs-report">{tabs.join(', ')}</Report>
+      {/* In the browser the sheet's own pan takes a touch before the row's drag begins, so turning
+          it off at drag-begin comes too late: this sheet is not dragged at all. */}
+      <DetachedSheet ref={sheetRef} titleKey="feat.tabsOrder.title" draggable={false}>
+        <View testID="gallery-sheet-drag-list">
+          <SheetDragList
+            data={tabs}
+            keyExtractor={(item) => item}
+            estimatedItemSize={64}
+            style={{ height: TABS.length * 64 - 8 }}
+            renderItem={({ item, isActive, onInitDrag }) => (
+              <View
+                className={cn('mb-2 h-14 flex-row items-center rounded-md bg-surfaceContainerLowest pl-4', {
+                  'bg-surfaceContainerHigh': isActive,
+                })}
+              >
+                <StyledText className="flex-1 text-sm">{item}</StyledText>
+                <IconButton Icon={DragHandle} accessibilityLabel={`Drag ${item}`} onPressIn={onInitDrag} />
+              </View>
+            )}
+            onReordered={(from, to) => setTabs((all) => moved(all, from, to))}
+          />
+        </View>
+      </DetachedSheet>
+    </>
   );
 }
 
-/** The kit's gesture controls, for the browser journeys. */
+/** The kit's gesture controls, for the browser journeys; the app's providers hold the sheet. */
 export function GesturesGallery() {
   return (
-    <GalleryFrame title="Gestures">
+    <AppProvider>
+      <GalleryFrame title="Gestures">
       <SeekBar />
       <VolumeAndSpeed />
       <EqualizerBands />
       <Progress />
       <SwipeRow />
       <Queue />
-      <GallerySection title="Sheet drag list">
-        <TabOrder />
-      </GallerySection>
-    </GalleryFrame>
+        <GallerySection title="Sheet drag list">
+          <TabOrderSheet />
+        </GallerySection>
+      </GalleryFrame>
+    </AppProvider>
   );
 }
