@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Themes } from '../src/appearance/tokens';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -29,12 +30,6 @@ function glyphDrawings(page: Page) {
       };
     }),
   );
-}
-
-async function shoot(page: Page, name: string) {
-  // Headless Chromium paints a freshly scrolled region a little later.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 test.describe('kit foundations gallery', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -32,12 +33,6 @@ async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy
 
 function namesIn(list: Locator, names: readonly string[]) {
   return list.getByText(new RegExp(`^(${names.join('|')})$`)).allTextContents();
-}
-
-async function shoot(page: Page, name: string) {
-  // Headless Chromium paints a freshly scrolled region a little later.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 test.describe('kit gestures gallery', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -6,10 +7,6 @@ interface Hooks {
   setTheme(theme: string): Promise<void>;
 }
 type HookWindow = { __tesselo?: Partial<Hooks> };
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
 
 async function useDarkTheme(page: Page) {
   await page.waitForFunction(() => typeof (globalThis as HookWindow).__tesselo?.setTheme === 'function');

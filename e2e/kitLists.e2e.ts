@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -23,12 +24,6 @@ async function saveArtwork(page: Page) {
     },
     { folder: ARTWORK_FOLDER, name: ARTWORK_NAME, bytes: [...png] },
   );
-}
-
-async function shoot(page: Page, name: string) {
-  // Headless Chromium paints a freshly scrolled region a little later.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 /** The picture a media image shows: its address and whether it loaded. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -37,11 +38,6 @@ const exportedFiles = (page: Page) =>
     }
     return files;
   }, EXPORT_FOLDER);
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
 
 test.describe('kit overlays gallery', () => {
   test('a menu closes by a click beside it, by Back and by Escape', async ({ page }) => {
