@@ -17,8 +17,10 @@ const Layers = [
   ['playback'],
   ['library/scanning', 'library/interchange', 'library/maintenance'],
   ['ui-kit'],
-  ['shell', 'navigation'],
+  ['navigation'],
   ['screens'],
+  // The app root mounts the route table, and the route table every screen.
+  ['shell'],
 ];
 
 // The router sits with navigation but imports no screen, so the layers below may use it.
