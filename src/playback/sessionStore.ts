@@ -9,7 +9,8 @@ export type WaveformSample = typeof waveformSamples.$inferSelect;
 /** What the artists sheet shows, and how it leaves the screen it opened on. */
 export interface DisplayedArtists {
   artists: (typeof artists.$inferSelect)[];
-  popStrategy: string;
+  /** Absent: the artist opens on top of the stack. */
+  popStrategy?: 'popScreen' | 'popTo';
 }
 
 export interface SessionState {
