@@ -1,0 +1,17 @@
+export { Album } from './library/Album';
+export { Artist } from './library/Artist';
+export { Genre } from './library/Genre';
+export { ArtistsSheet } from './library/sheets/ArtistsSheet';
+export { TrackSheet } from './library/sheets/TrackSheet';
+export { Albums } from './library/tabs/Albums';
+export { Artists } from './library/tabs/Artists';
+export { Genres } from './library/tabs/Genres';
+export { Home } from './library/tabs/Home';
+export { RecentlyPlayed } from './library/tabs/RecentlyPlayed';
+export { Tracks } from './library/tabs/Tracks';
+export { MiniPlayer } from './now-playing/MiniPlayer';
+export { NowPlaying } from './now-playing/NowPlaying';
+export { NowPlayingTopAppBar } from './now-playing/NowPlayingTopAppBar';
+export { Upcoming } from './now-playing/Upcoming';
+export * from './placeholderScreens';
+export { Links, openLink } from './settings/openLink';

@@ -1,0 +1,53 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+// The screens that are not drawn yet, each showing its route's title.
+type IdProps = StaticScreenProps<{ id: string }>;
+type LyricLinkProps = StaticScreenProps<{ linkTo?: string } | undefined>;
+
+const titled = (titleKey: string) =>
+  function Placeholder() {
+    return <ScreenPlaceholder titleKey={titleKey} />;
+  };
+const titledWithId = (titleKey: string) =>
+  function Placeholder({ route }: IdProps) {
+    return <ScreenPlaceholder titleKey={titleKey} detail={route.params.id} />;
+  };
+const titledWithLink = (titleKey: string) =>
+  function Placeholder({ route }: LyricLinkProps) {
+    return <ScreenPlaceholder titleKey={titleKey} detail={route.params?.linkTo} />;
+  };
+
+export function Folders({ route }: StaticScreenProps<{ path?: string } | undefined>) {
+  return <ScreenPlaceholder titleKey="term.folders" detail={route.params?.path} />;
+}
+export const Playlists = titled('term.playlists');
+export const Search = titled('feat.search.title');
+export const Settings = titled('term.settings');
+export const Playlist = titledWithId('term.playlist');
+export const AccentFonts = titled('feat.font.extra.accent');
+export const PrimaryFonts = titled('feat.font.extra.primary');
+export const CreateFont = titled('form.create');
+export const CreatePlaylist = titled('form.create');
+export const ModifyPlaylist = titledWithId('form.edit');
+export const ModifyTrack = titledWithId('form.edit');
+export const Lyrics = titledWithLink('feat.lyrics.title');
+export const CreateLyric = titledWithLink('form.create');
+export const ModifyLyric = titledWithId('form.edit');
+export const Lyric = titledWithId('feat.lyrics.title');
+export const AppUpdate = titled('feat.appUpdate.title');
+export const AppearanceSettings = titled('feat.appearance.title');
+export const EqualizerSettings = titled('feat.equalizer.title');
+export const Insights = titled('feat.insights.title');
+export const HiddenTracks = titled('feat.hiddenTracks.title');
+export const MostPlayed = titled('feat.mostPlayed.title');
+export const SaveErrors = titled('feat.saveErrors.title');
+export const PlaybackSettings = titled('feat.playback.title');
+export const ScanningSettings = titled('feat.scanning.title');
+export const ExperimentalSettings = titled('feat.experimental.title');
+export const ThirdParty = titled('feat.thirdParty.title');
+export const PackageLicense = titledWithId('feat.thirdParty.title');
+export const Themes = titled('feat.theme.title');
+export const CreateTheme = titled('form.create');
+export const ModifyTheme = titledWithId('form.edit');

@@ -1,0 +1,31 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { linking, navigationRef, startLinking } from '@/navigation';
+import { backButton } from '@/platform/back-button';
+import { useNavigationTheme } from '@/shell/navigationTheme';
+
+import { Navigation } from './RootStack';
+
+// The container's own link handling stays off: on the web it would follow the page's address and
+// ignore the table's subscription, so the table is driven by `startLinking` on every platform.
+const { config: _pathConfig, ...containerLinking } = { ...linking, enabled: false as const };
+
+/** The navigation of the whole app, mounted once the start-up scan has completed. */
+export default function NavigationContainer() {
+  const theme = useNavigationTheme();
+  const [isReady, setIsReady] = useState(false);
+
+  // Added before any screen's listener, so it is asked last: it goes back, else the app is left.
+  useLayoutEffect(() => {
+    const subscription = backButton.addEventListener(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => (isReady ? startLinking(navigationRef) : undefined), [isReady]);
+
+  return <Navigation ref={navigationRef} theme={theme} linking={containerLinking} onReady={() => setIsReady(true)} />;
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ArtistsSheet, TrackSheet } from '@/screens';
+
+import { BottomActions } from './BottomActions';
+
+/**
+ * What the root stack draws around its routes, later ones on top. Menus and other overlays draw
+ * into the portal hosts of the app's providers, which lie above all of this.
+ */
+export function RootLayout({ children }: { children: ReactNode }) {
+  return (
+    <View className="flex-1">
+      {children}
+      <BottomActions />
+      <TrackSheet />
+      <ArtistsSheet />
+    </View>
+  );
+}
