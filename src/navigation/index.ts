@@ -14,6 +14,7 @@ export type { HomeScreenName, HomeTabParamList, RootRouteName, RootStackParamLis
 export { getMediaLinkContext, navigationRef, router } from './router';
 export type { MediaLinkContext, NavigateOptions } from './router';
 export {
+  currentTabIndexOf,
   DefaultTabsOrder,
   getHomeScreenName,
   getHomeScreenRoute,
@@ -24,3 +25,4 @@ export {
 } from './tabs';
 export type { TabBackStep, TabsByVisibility } from './tabs';
 export { headerTitleOf, TopAppBar } from './TopAppBar';
+export { useCurrentTabIndex } from './useCurrentTabIndex';

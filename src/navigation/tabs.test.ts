@@ -1,6 +1,6 @@
 import type { TabName } from '@/preferences';
 
-import { getHomeScreenName, getHomeScreenRoute, splitTabsByVisibility, stepBackInTabs, visitTab } from './tabs';
+import { currentTabIndexOf, getHomeScreenName, getHomeScreenRoute, splitTabsByVisibility, stepBackInTabs, visitTab } from './tabs';
 
 describe('tab names', () => {
   test.each([
@@ -63,5 +63,21 @@ describe('tab history', () => {
     expect(step.screen).toBe('Home');
     const afterVisit = visitTab(step.history, 'Home-a');
     expect(stepBackInTabs(afterVisit, [])).toEqual({ history: ['Home-a'] });
+  });
+});
+
+describe('current tab of the tab strip', () => {
+  const displayed: TabName[] = ['album', 'home', 'track'];
+  test.each([
+    ['no navigation yet', undefined, 1],
+    ['the home tabs without a state of their own yet', { routes: [{ name: 'HomeScreens' }] }, 1],
+    ['the tab navigator on its third tab', { routes: [{ name: 'HomeScreens', state: { index: 2 } }, { name: 'Settings' }] }, 2],
+    ['the tab navigator on its first tab', { routes: [{ name: 'HomeScreens', state: { index: 0 } }] }, 0],
+  ])('%s', (_case, rootState, index) => {
+    expect(currentTabIndexOf(rootState, displayed, 'home')).toBe(index);
+  });
+
+  test('a home tab that is not displayed marks no tab', () => {
+    expect(currentTabIndexOf(undefined, displayed, 'genre')).toBe(-1);
   });
 });

@@ -60,3 +60,13 @@ export function stepBackInTabs(history: readonly string[], hiddenTabs: readonly 
   const previous = kept.at(-2);
   return previous === undefined ? { history: kept } : { history: kept, screen: screenNameOfKey(previous) };
 }
+
+interface RootStateLike {
+  routes: readonly { name: string; state?: { index?: number } }[];
+}
+
+/** The current tab's place: the tab navigator's own index once it has one, else the home tab's. */
+export function currentTabIndexOf(rootState: RootStateLike | undefined, displayedTabs: readonly TabName[], homeTab: TabName): number {
+  const index = rootState?.routes.find((route) => route.name === 'HomeScreens')?.state?.index;
+  return typeof index === 'number' ? index : displayedTabs.indexOf(homeTab);
+}

@@ -15,3 +15,4 @@ export { NowPlayingTopAppBar } from './now-playing/NowPlayingTopAppBar';
 export { Upcoming } from './now-playing/Upcoming';
 export * from './placeholderScreens';
 export { Links, openLink } from './settings/openLink';
+export { useHasNewUpdate } from './settings/useHasNewUpdate';

@@ -1,13 +1,23 @@
+import '@/test-support/screenStandIns';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef, router } from '@/navigation';
+import { resetLaunchURLForTests } from '@/navigation/linking';
 import { backButtonControl } from '@/platform/back-button';
+import { linksControl } from '@/platform/links';
 import { preferenceStore, type PreferenceState } from '@/preferences';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 
 import NavigationContainer from './NavigationContainer';
 import { resetTabRepairForTests } from './RootScreens';
+
+// Content URLs of library tracks start playing; their lookup is tested with the library.
+const mockPlayedURLs = new Set<string>();
+jest.mock('@/navigation/contentLinks', () => ({
+  handleContentURL: async (url: string) => mockPlayedURLs.has(url),
+}));
 
 beforeAll(whenPreferencesLoaded);
 
@@ -23,6 +33,9 @@ beforeEach(() => {
   preferenceStore.setState(defaultTabs);
 });
 afterEach(() => {
+  mockPlayedURLs.clear();
+  linksControl.reset();
+  resetLaunchURLForTests();
   backButtonControl.reset();
   jest.useRealTimers();
 });
@@ -50,14 +63,14 @@ describe('navigation container', () => {
   test('opens on the home tab, with the routes of the table behind it', async () => {
     await draw();
     expect(currentTab()).toBe('Home');
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
 
     await actAndDraw(() => router.navigate('Settings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
 
     await actAndDraw(() => router.navigate('Album', { id: 'a1' }));
-    expect(screen.getByText('a1')).toBeOnTheScreen();
+    expect(screen.getByText('Album screen a1')).toBeOnTheScreen();
   });
 
   test('back on the home tabs walks the visited tabs, then leaves the app', async () => {
@@ -117,5 +130,60 @@ describe('navigation container', () => {
     expect(preferenceStore.getState().homeTab).toBe('home');
     await actAndDraw(() => preferenceStore.setState({ homeTab: 'genre', tabsVisibility: { ...defaultTabs.tabsVisibility, genre: false } }));
     expect(preferenceStore.getState().homeTab).toBe('genre');
+  });
+});
+
+describe('links from outside', () => {
+  const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+  const SongURL = 'content://media/storage/emulated/0/Songs/a.mp3';
+
+  test.each([
+    ['the now-playing address', 'tesselo://now-playing', ['HomeScreens', 'NowPlaying']],
+    ["the player notification's address", 'audiobrowser://notification', ['HomeScreens', 'NowPlaying']],
+    ['a content URL of a library track', SongURL, ['HomeScreens', 'NowPlaying']],
+    ['a content URL of no library track', 'content://media/elsewhere.mp3', ['HomeScreens']],
+    ['an address of a route without a path', 'tesselo://ModifyTrack', ['HomeScreens']],
+    ['an address of another app', 'https://example.com/now-playing', ['HomeScreens']],
+  ])('%s', async (_case, url, routes) => {
+    mockPlayedURLs.add(SongURL);
+    await draw();
+    await actAndDraw(() => linksControl.open(url));
+    expect(routeNames()).toEqual(routes);
+  });
+
+  test('the now-playing address goes back to the screen when it lies under other routes', async () => {
+    await draw();
+    await actAndDraw(() => router.navigate('NowPlaying'));
+    await actAndDraw(() => router.navigate('Upcoming'));
+    await actAndDraw(() => linksControl.open('tesselo://now-playing'));
+    expect(routeNames()).toEqual(['HomeScreens', 'NowPlaying']);
+  });
+
+  test.each([
+    ['the now-playing address', 'tesselo://now-playing', ['HomeScreens', 'NowPlaying']],
+    ['a content URL of a library track', SongURL, ['HomeScreens', 'NowPlaying']],
+    ['a content URL of no library track', 'content://media/elsewhere.mp3', ['HomeScreens']],
+    ['no address', null, ['HomeScreens']],
+  ])('launched by %s', async (_case, url, routes) => {
+    mockPlayedURLs.add(SongURL);
+    linksControl.setInitialURL(url);
+    await draw();
+    await actAndDraw(() => undefined);
+    expect(routeNames()).toEqual(routes);
+  });
+
+  test('a launch content URL plays once a run, even when the container mounts again', async () => {
+    mockPlayedURLs.add(SongURL);
+    linksControl.setInitialURL(SongURL);
+    await draw();
+    await actAndDraw(() => undefined);
+    expect(routeNames()).toEqual(['HomeScreens', 'NowPlaying']);
+    screen.unmount();
+    expect(linksControl.listenerCount()).toBe(0);
+
+    await draw();
+    await actAndDraw(() => undefined);
+    expect(routeNames()).toEqual(['HomeScreens']);
+    expect(linksControl.listenerCount()).toBe(1);
   });
 });

@@ -7,8 +7,9 @@ import { useNavigationTheme } from '@/shell/navigationTheme';
 import { Navigation } from './RootStack';
 
 // The container's own link handling stays off: on the web it would follow the page's address and
-// ignore the table's subscription, so the table is driven by `startLinking` on every platform.
-const { config: _pathConfig, ...containerLinking } = { ...linking, enabled: false as const };
+// ignore the table's subscription, and elsewhere it would still take the subscription (and with
+// it the launch address) for itself. The table is driven by `startLinking` on every platform.
+const containerLinking = { prefixes: linking.prefixes, getActionFromState: linking.getActionFromState, enabled: false as const };
 
 /** The navigation of the whole app, mounted once the start-up scan has completed. */
 export default function NavigationContainer() {
