@@ -29,7 +29,7 @@ export function Navbar() {
   // The engine swaps left and right offsets in right-to-left layouts; the fades stay put.
   const [leftEdge, rightEdge] = OnRTL.decide([{ right: 0 }, { left: 0 }], [{ left: 0 }, { right: 0 }]);
   return (
-    <View testID="navbar" className="ml-8 flex-1 overflow-hidden rounded-full bg-surfaceContainerLowest">
+    <View testID="navbar" className="ml-8 h-14 flex-1 overflow-hidden rounded-full bg-surfaceContainerLowest">
       <FlatList
         ref={listRef}
         horizontal
@@ -47,7 +47,7 @@ export function Navbar() {
               accessibilityState={{ selected: isCurrent }}
               disabled={isCurrent}
               onPress={() => router.navigate('HomeScreens', { screen: item.screen })}
-              className="h-full min-w-12 items-center justify-center active:opacity-50"
+              className="h-14 min-w-12 items-center justify-center active:opacity-50"
             >
               <TStyledText textKey={item.term} className={cn('text-sm', { 'text-primary': isCurrent })} />
             </Pressable>
