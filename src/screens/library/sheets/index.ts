@@ -1,0 +1,3 @@
+export { ArtistsSheet } from './ArtistsSheet';
+export { TrackSheet } from './TrackSheet';
+export { TrackToPlaylistsSheet, TrackToPlaylistsSheetName } from './TrackToPlaylistsSheet';
