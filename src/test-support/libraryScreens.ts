@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
 import { db, withExclusiveConnection } from '@/library/database';
 
 import type { TestDatabase } from './database';
@@ -18,3 +21,10 @@ export function holdLibrary(): () => Promise<void> {
 /** Makes every insert into a table fail from now on. */
 export const failInsertsInto = (database: TestDatabase, table: string) =>
   database.run(`CREATE TRIGGER "fail_${table}" BEFORE INSERT ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+
+/** Waits until no write runs and the screen has drawn what the cache then says. */
+export async function writesDone(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isMutating()).toBe(0));
+  // The cache tells its readers on a timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
-import { holdLibrary } from '@/test-support/libraryScreens';
+import { holdLibrary, writesDone } from '@/test-support/libraryScreens';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 import { type LibraryDescription, seedLibrary } from '@/test-support/seed';
@@ -48,7 +48,7 @@ describe('TrackToPlaylistsSheet', () => {
     expect(ticks()).toEqual([['Gym', false], ['Road', false]]);
     await release();
 
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await writesDone(queryClient);
     await waitFor(() => expect(ticks()).toEqual([['Gym', true], ['Road', false]]));
     expect(await links()).toEqual([['Gym', 1]]);
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
-import { failInsertsInto, holdLibrary } from '@/test-support/libraryScreens';
+import { failInsertsInto, holdLibrary, writesDone } from '@/test-support/libraryScreens';
 import { renderWithKit } from '@/test-support/render';
 import { seedLibrary } from '@/test-support/seed';
 
@@ -36,12 +36,12 @@ describe('FavoriteButton', () => {
     fireEvent.press(screen.getByLabelText('Unfavorite'));
     await release();
 
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await writesDone(queryClient);
     expect(await favoriteRows()).toEqual([['t1']]);
     expect(screen.getByLabelText('Unfavorite')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Unfavorite'));
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await writesDone(queryClient);
     expect(await favoriteRows()).toEqual([]);
     expect(screen.getByLabelText('Favorite')).toBeTruthy();
   });
@@ -55,8 +55,7 @@ describe('FavoriteButton', () => {
     expect(await screen.findByLabelText('Unfavorite')).toBeTruthy();
     await release();
 
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    await act(() => Promise.resolve());
+    await writesDone(queryClient);
     expect(screen.getByLabelText('Favorite')).toBeTruthy();
     expect(await favoriteRows()).toEqual([]);
   });
