@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/router';
+import { navigationRef } from '@/navigation';
 import { type DisplayedArtists, sessionStore } from '@/playback';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTrack, type StructuredTrack } from '@/library/access';
-import { navigationRef } from '@/navigation/router';
+import { navigationRef } from '@/navigation';
 import { toastControl } from '@/platform/toasts';
 import { playbackStore, sessionStore } from '@/playback';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { navigationRef } from '@/navigation/router';
+import { navigationRef } from '@/navigation';
 
 const isNowPlayingOnTop = () => navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === 'NowPlaying';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { mutateGuard, type StructuredTrack, useHideTrack } from '@/library/access';
-import { router } from '@/navigation/router';
+import { router } from '@/navigation';
 import { Queue } from '@/playback';
 import {
   Delete,

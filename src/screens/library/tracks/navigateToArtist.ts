@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { router } from '@/navigation/router';
+import { router } from '@/navigation';
 
 import type { PopStrategy } from './types';
 

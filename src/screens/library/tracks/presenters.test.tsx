@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/router';
+import { navigationRef } from '@/navigation';
 import { sessionStore, useSessionStore } from '@/playback';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { structuredTrack } from '@/test-support/playback';
