@@ -1,5 +1,19 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useArtists } from '@/library/access';
+import { ContentPlaceholder, NScrollListLayout } from '@/ui-kit';
+
+import { ArtistsViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view';
+import { toSummaryEntry } from './summaryEntry';
 
 export function Artists() {
-  return <ScreenPlaceholder titleKey="term.artists" />;
+  const { data, isPending } = useArtists();
+  const ordered = useViewOrder('artist', data);
+  const preset = useViewLayout('artist', ordered, toSummaryEntry);
+  return (
+    <NScrollListLayout
+      titleKey="term.artists"
+      OptionsSheet={ArtistsViewOptionsSheet}
+      ListEmptyComponent={<ContentPlaceholder isPending={isPending || !preset.data} errMsgKey="err.msg.noArtists" />}
+      {...preset}
+    />
+  );
 }

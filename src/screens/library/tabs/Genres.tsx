@@ -1,5 +1,19 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useGenres } from '@/library/access';
+import { ContentPlaceholder, NScrollListLayout } from '@/ui-kit';
+
+import { GenresViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view';
+import { toSummaryEntry } from './summaryEntry';
 
 export function Genres() {
-  return <ScreenPlaceholder titleKey="term.genres" />;
+  const { data, isPending } = useGenres();
+  const ordered = useViewOrder('genre', data);
+  const preset = useViewLayout('genre', ordered, toSummaryEntry);
+  return (
+    <NScrollListLayout
+      titleKey="term.genres"
+      OptionsSheet={GenresViewOptionsSheet}
+      ListEmptyComponent={<ContentPlaceholder isPending={isPending || !preset.data} errMsgKey="err.msg.noGenres" />}
+      {...preset}
+    />
+  );
 }

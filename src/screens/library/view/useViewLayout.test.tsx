@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ViewPreferenceSetters, viewPreferenceStore, type LayoutOption } from '@/preferences';
+import { listDrawn } from '@/test-support/lists';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 import { RecyclingList } from '@/ui-kit';
@@ -44,9 +45,6 @@ function ArtistList({ data }: { data: Summary[] | undefined }) {
   const preset = useViewLayout('artist', data, formatArtist);
   return <RecyclingList testID="artists" {...preset} data={preset.data ?? []} />;
 }
-
-// The recycling list marks itself loaded on a later frame.
-const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const setWindowWidth = (width: number) => {
   const window = { ...initialWindow, width };
