@@ -3,6 +3,7 @@ import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/librar
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { audioAnalyser } from '@/platform/audio-analyser';
+import { router } from '@/navigation/router';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
@@ -45,6 +46,7 @@ exposeToJourneys({
   seekTo: PlaybackControls.seekTo,
   pause: PlaybackControls.pause,
   playerEvents: () => playerEvents,
+  navigate: (route: string, params?: object) => router.navigate(route, params),
   playerState: async () => ({
     ...(await player.getPlaybackState()),
     queue: await player.getQueue(),

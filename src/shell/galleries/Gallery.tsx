@@ -3,6 +3,7 @@ import { GesturesGallery } from './GesturesGallery';
 import { LayoutsGallery } from './LayoutsGallery';
 import { ListsGallery } from './ListsGallery';
 import { OverlaysGallery } from './OverlaysGallery';
+import { TracksBench } from './TracksBench';
 
 const Galleries = {
   foundations: FoundationsGallery,
@@ -10,6 +11,7 @@ const Galleries = {
   layouts: LayoutsGallery,
   lists: ListsGallery,
   overlays: OverlaysGallery,
+  tracksBench: TracksBench,
 } as const;
 type GalleryName = keyof typeof Galleries;
 
