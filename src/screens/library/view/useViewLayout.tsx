@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { getMediaLinkContext, type MediaLinkContext } from '@/navigation/router';
+import { getMediaLinkContext, type MediaLinkContext } from '@/navigation';
 import { useViewPreferenceStore, type LayoutOption, type LayoutScreenKey } from '@/preferences';
 import { MediaCard, SearchResult, useGetColumn, type ColumnOptions, type ListPreset, type MediaSource } from '@/ui-kit';
 
