@@ -19,7 +19,7 @@ import {
   useDragListState,
   useInitDrag,
 } from '@/ui-kit';
-import { getArtistsString, moveArray } from '@/utils';
+import { fireAndForget, getArtistsString, moveArray } from '@/utils';
 
 import { type QueueTrack, QueueTracksKey, useQueueTracks } from './queueTracks';
 import { getDimBound, resolveQueueIndex, sameKeys } from './queueView';
@@ -115,15 +115,15 @@ export function Upcoming() {
     if (isResetting || isFetching || checkedQueue.current === storeQueue) return;
     if (sameKeys(rows, storeQueue)) return;
     checkedQueue.current = storeQueue;
-    void refetch();
+    fireAndForget(refetch());
   }, [storeQueue, rows, isResetting, isFetching, refetch]);
 
   const onPress = useCallback((key: string, index: number) => {
     const { queue, queuePosition: position } = playbackStore.getState();
     const at = resolveQueueIndex(queue, key, index);
     if (at === -1) return;
-    if (at === position) void PlaybackControls.playToggle();
-    else void PlaybackControls.playAtIndex(at);
+    if (at === position) fireAndForget(PlaybackControls.playToggle());
+    else fireAndForget(PlaybackControls.playAtIndex(at));
   }, []);
 
   const onRemove = useCallback((key: string) => {
@@ -176,7 +176,7 @@ export function Upcoming() {
               Icon={Cached}
               accessibilityLabel={t('form.reset')}
               disabled={isResetting}
-              onPress={() => void onReset()}
+              onPress={() => fireAndForget(onReset())}
             />
           )}
         />

@@ -1,4 +1,5 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { getMediaLinkContext, router } from '@/navigation/router';
@@ -22,6 +23,7 @@ import {
   useSheetRef,
   VolumeUp,
 } from '@/ui-kit';
+import { fireAndForget } from '@/utils';
 
 import { AppearanceSheet } from './AppearanceSheet';
 import { PlaybackSpeedSheet } from './PlaybackSpeedSheet';
@@ -64,7 +66,7 @@ export function PlaybackOptionsSheet({ ref }: PlaybackOptionsSheetProps) {
             step={0.01}
             thickness={48}
             getInteractionStatus={setIsSliding}
-            onChange={(value) => void setAppVolume(value)}
+            onChange={(value) => fireAndForget(setAppVolume(value))}
             overlay={volumeOverlay}
           />
           <SheetLabelAction
@@ -73,10 +75,11 @@ export function PlaybackOptionsSheet({ ref }: PlaybackOptionsSheetProps) {
               <NumberStepper value={playbackDelay} min={0} max={10} suffix="s" onChange={PreferenceSetters.updatePlaybackDelayByDelta} />
             }
           />
-          <SheetLabelAction labelKey="feat.lyrics.title" RightElement={<SwitchButton enabled={showLyrics} onPress={toggleLyricsView} />} />
-          <SheetLabelAction
+          <SwitchRow labelKey="feat.lyrics.title" enabled={showLyrics} onPress={toggleLyricsView} />
+          <SwitchRow
             labelKey="feat.waveformSlider.title"
-            RightElement={<SwitchButton enabled={waveformSlider} onPress={() => void PreferenceTogglers.toggleWaveformSlider()} />}
+            enabled={waveformSlider}
+            onPress={() => fireAndForget(PreferenceTogglers.toggleWaveformSlider())}
           />
           <SegmentedList>
             <EntryRow Icon={ActivityZone} labelKey="feat.appearance.title" onPress={() => closeThen(() => appearanceSheet.present())} />
@@ -110,7 +113,7 @@ function PlayingFromRow({ onOpen }: { onOpen: () => Promise<void> }) {
         LeftElement={<PlayingIndicator />}
         _overflow={false}
         disabled={playingFromName === ''}
-        onPress={() => void onOpen()}
+        onPress={() => fireAndForget(onOpen())}
       />
     </SegmentedList>
   );
@@ -125,15 +128,21 @@ function EntryRow({ Icon, labelKey, onPress }: { Icon: IconComponent; labelKey: 
           <Icon />
         </View>
       }
-      onPress={() => void onPress()}
+      onPress={() => fireAndForget(onPress())}
     />
   );
 }
 
-function SwitchButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }): ReactNode {
+function SwitchRow({ labelKey, enabled, onPress }: { labelKey: string; enabled: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="switch" aria-checked={enabled} onPress={onPress} className="min-h-8 justify-center">
-      <Switch enabled={enabled} />
-    </Pressable>
+    <SheetLabelAction
+      labelKey={labelKey}
+      RightElement={
+        <Pressable accessibilityRole="switch" accessibilityLabel={t(labelKey)} aria-checked={enabled} onPress={onPress} className="min-h-8 justify-center">
+          <Switch enabled={enabled} />
+        </Pressable>
+      }
+    />
   );
 }

@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { sessionStore } from '@/playback';
 import { Button, CachedSlider, DetachedSheet, Em, type SheetHandle, SlowMotionVideo } from '@/ui-kit';
+import { fireAndForget } from '@/utils';
 
 import { formatPlaybackSpeed, setPlaybackSpeed } from './sessionOptions';
 
@@ -23,7 +24,7 @@ export function PlaybackSpeedSheet({ ref }: { ref: RefObject<SheetHandle | null>
   const speed = useSharedValue(initialSpeed);
 
   const choose = (preset: number) => {
-    void setPlaybackSpeed(preset);
+    fireAndForget(setPlaybackSpeed(preset));
     speed.set(preset);
   };
 
@@ -38,7 +39,7 @@ export function PlaybackSpeedSheet({ ref }: { ref: RefObject<SheetHandle | null>
         step={0.05}
         thickness={48}
         getInteractionStatus={setIsSliding}
-        onChange={(value) => void setPlaybackSpeed(value)}
+        onChange={(value) => fireAndForget(setPlaybackSpeed(value))}
         overlay={speedOverlay}
       />
       <View className="flex-row gap-4">

@@ -5,6 +5,7 @@ import { keyboard } from '@/platform/keyboard';
 import { clock, wait } from '@/platform/timers';
 import { SleepTimer, sleepTimerStore, useSleepTimerStore } from '@/playback';
 import { ClickwrapCheckbox, DetachedSheet, ExtendedTButton, NumericInput, type SheetHandle, StyledText } from '@/ui-kit';
+import { fireAndForget } from '@/utils';
 
 import { CountdownTimer } from './CountdownTimer';
 import { formatStopTime, parseSleepMinutes } from './sleepTimerText';
@@ -69,7 +70,7 @@ export function SleepTimerSheet({ ref }: { ref: RefObject<SheetHandle | null> })
       />
       <ExtendedTButton
         textKey={isRunning ? 'form.clear' : 'feat.sleepTimer.extra.start'}
-        onPress={isRunning ? SleepTimer.clear : () => void start()}
+        onPress={isRunning ? SleepTimer.clear : () => fireAndForget(start())}
         className="rounded-full"
       />
     </DetachedSheet>

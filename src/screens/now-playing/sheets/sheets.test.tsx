@@ -137,10 +137,9 @@ describe('PlaybackOptionsSheet', () => {
 
   test('the lyrics switch flips the session flag', async () => {
     await drawSheet(PlaybackOptionsSheet);
-    const [lyrics] = screen.getAllByRole('switch');
-    fireEvent.press(lyrics!);
+    fireEvent.press(screen.getByRole('switch', { name: 'Lyrics' }));
     expect(sessionStore.getState().showLyrics).toBe(true);
-    expect(screen.getAllByRole('switch')[0]).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Lyrics' })).toBeChecked();
   });
 
   test.each([
