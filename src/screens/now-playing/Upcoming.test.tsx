@@ -62,10 +62,10 @@ async function flush() {
   });
 }
 
-/** The host element of a row: the one around its remove button. */
+/** The drawn row around a track's remove button. */
 function rowOf(name: string, nth = 0) {
   let element = screen.getAllByLabelText(`Remove \`${name}\`.`)[nth]!.parent;
-  while (element && typeof element.type !== 'string') element = element.parent;
+  while (element && element.props.testID !== 'queue-row') element = element.parent;
   return element!;
 }
 

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { wait } from '@/platform/timers';
 import { PlaybackControls, playbackStore, Queue, usePlaybackStore } from '@/playback';
+import { useColor } from '@/preferences';
 import {
-  cn,
   DragHandle,
   DragList,
   FilledIconButton,
@@ -41,37 +42,41 @@ const QueueRow = memo(
     const { t } = useTranslation();
     const { isActive, isDragging } = useDragListState(index);
     const initDrag = useInitDrag();
+    const lowest = useColor('surfaceContainerLowest', 'surfaceContainerLowest');
     return (
-      <RemovableItem
-        label={item.name}
-        onRemove={() => onRemove(item.key)}
-        disableRemove={isCurrent || isDragging}
-        onPress={() => onPress(item.key, index)}
-        disabled={isDragging}
-        className={cn('mb-2 rounded-sm active:bg-surfaceContainerLowest/50 active:opacity-100', {
-          'opacity-25': index < dimBound && !isActive,
-          'bg-surfaceContainerLowest': isActive,
-        })}
-      >
-        <SearchResult
-          type="track"
-          title={item.name}
-          description={getArtistsString(item.artists)}
-          imageSource={item.artwork}
-          poppyLabel={isCurrent}
-          LeftElement={isCurrent ? <PlayingIndicator /> : undefined}
-          className="shrink grow"
-          RightElement={
-            <IconButton
-              Icon={DragHandle}
-              size="xs"
-              accessibilityLabel={t('template.entryMove', { name: item.name })}
-              disabled={isDragging && !isActive}
-              onPressIn={initDrag}
-            />
-          }
-        />
-      </RemovableItem>
+      <Pressable onPress={() => onPress(item.key, index)} disabled={isDragging} className="mb-2">
+        {({ pressed }) => (
+          <View
+            testID="queue-row"
+            className="rounded-sm"
+            style={{
+              opacity: index < dimBound && !pressed && !isActive ? 0.25 : 1,
+              backgroundColor: isActive ? lowest : pressed ? `${lowest}80` : undefined,
+            }}
+          >
+            <RemovableItem label={item.name} onRemove={() => onRemove(item.key)} disableRemove={isCurrent || isDragging}>
+              <SearchResult
+                type="track"
+                title={item.name}
+                description={getArtistsString(item.artists)}
+                imageSource={item.artwork}
+                poppyLabel={isCurrent}
+                LeftElement={isCurrent ? <PlayingIndicator /> : undefined}
+                className="shrink grow"
+                RightElement={
+                  <IconButton
+                    Icon={DragHandle}
+                    size="xs"
+                    accessibilityLabel={t('template.entryMove', { name: item.name })}
+                    disabled={isDragging && !isActive}
+                    onPressIn={initDrag}
+                  />
+                }
+              />
+            </RemovableItem>
+          </View>
+        )}
+      </Pressable>
     );
   },
   // The handlers are stable; a row redraws only for what changes its look.
