@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { getMediaLinkContext, router } from '@/navigation/router';
+import { getMediaLinkContext, router } from '@/navigation';
 import { playbackStore, sessionStore, usePlaybackStore, useSessionStore } from '@/playback';
 import { PreferenceSetters, PreferenceTogglers, usePreferenceStore } from '@/preferences';
 import {

@@ -7,7 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { navigationRef } from '@/navigation/router';
+import { navigationRef } from '@/navigation';
 import { player, playerControl } from '@/platform/player';
 import { playbackStore, sessionStore } from '@/playback';
 import { preferenceStore } from '@/preferences';
