@@ -1,11 +1,14 @@
+import fs from 'node:fs/promises';
+
 import NodeID3 from 'node-id3';
+import sharp from 'sharp';
 
 import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase, statementFaults, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { claimedSizePng } from '@/test-support/pictures';
 import { type LibraryDescription, seedLibrary, type SeedTrack } from '@/test-support/seed';
@@ -210,4 +213,126 @@ describe('grouping for the extraction', () => {
     ]);
     expect(singles.map(({ id }) => id)).toEqual(['2', '5']);
   });
+});
+
+describe('many albums looked at together', () => {
+  // Solid covers tell the saved files apart after the WebP encoding.
+  const PALETTE = [
+    [220, 30, 30],
+    [30, 200, 40],
+    [40, 60, 220],
+    [230, 210, 30],
+  ] as const;
+  const colourOf = async (uri: string) => {
+    const { channels } = await sharp(Buffer.from(await fileSystem.readAsBytes(uri))).stats();
+    const mean = channels.slice(0, 3).map(({ mean: value }) => value);
+    const distance = (rgb: readonly number[]) => rgb.reduce((sum, value, index) => sum + (value - (mean[index] ?? 0)) ** 2, 0);
+    return PALETTE.findIndex((rgb) => distance(rgb) === Math.min(...PALETTE.map(distance)));
+  };
+
+  /** A copy of an MP3 carrying a cover of the palette's colour, or none for null. */
+  async function fileWith(name: string, colour: number | null): Promise<string> {
+    const path = `${demo.root}/Many/${name}.mp3`;
+    await fs.mkdir(`${demo.root}/Many`, { recursive: true });
+    await fs.copyFile(demo.pathOf(DemoFiles.untagged), path);
+    if (colour !== null) {
+      const [r, g, b] = PALETTE[colour] ?? [0, 0, 0];
+      const cover = await sharp({ create: { width: 32, height: 32, channels: 3, background: { r, g, b } } }).jpeg().toBuffer();
+      NodeID3.write({ image: { mime: 'image/jpeg', type: { id: 3, name: 'front cover' }, description: 'Cover', imageBuffer: cover } }, path);
+    }
+    return `file://${path}`;
+  }
+
+  // Per album the covers of its tracks A, B, C in name order: more albums than are read at once.
+  const layouts: (number | null)[][] = Array.from({ length: 30 }, (_, index) => [
+    [index % 4, (index + 1) % 4, null],
+    [null, index % 4, (index + 2) % 4],
+    [null, null, index % 4],
+    [null, null, null],
+  ][index % 4] ?? []);
+
+  async function seedAlbums(files?: string[][]) {
+    const uris =
+      files ??
+      (await Promise.all(
+        layouts.map((covers, index) => Promise.all(covers.map((colour, at) => fileWith(`${'ABC'[at]}${index}`, colour)))),
+      ));
+    const albumList = layouts.map((covers, index) => ({
+      name: `Album ${index}`,
+      artists: ['Ann'],
+      tracks: covers.map((_, at) => {
+        const name = `${'ABC'[at]}${index}`;
+        return { id: name, name, uri: uris[index]?.[at] ?? '' };
+      }),
+    }));
+    return { albumIds: (await seedLibrary({ albums: albumList })).albumIds, uris };
+  }
+
+  const albumColours = async (albumIds: Record<string, string>) => {
+    const colours: (number | null)[] = [];
+    for (let index = 0; index < layouts.length; index++) {
+      const [[uri] = [null]] = await database.rows('SELECT embedded_artwork FROM albums WHERE id = ?', [albumIds[`Album ${index}`] ?? '']);
+      colours.push(typeof uri === 'string' ? await colourOf(uri) : null);
+    }
+    return colours;
+  };
+
+  test('with optimised saving, each album gets the cover of its first track by name that has one', async () => {
+    const { albumIds } = await seedAlbums();
+    await findAndSaveArtwork();
+
+    expect(await albumColours(albumIds)).toEqual(layouts.map((covers) => covers.find((colour) => colour !== null) ?? null));
+    expect(await database.rows('SELECT count(*) FROM tracks WHERE embedded_artwork IS NOT NULL')).toEqual([[0]]);
+    // Looked at: every track up to the first cover; the rest are left for the next run to mark.
+    const looked = layouts.flatMap((covers, index) => {
+      const first = covers.findIndex((colour) => colour !== null);
+      return covers.slice(0, first < 0 ? covers.length : first + 1).map((_, at) => `${'ABC'[at]}${index}`);
+    });
+    expect((await database.rows('SELECT id FROM tracks WHERE fetched_art = 1 ORDER BY id')).flat()).toEqual(looked.sort());
+    expect((await imageFiles()).length).toBe(layouts.filter((covers) => covers.some((colour) => colour !== null)).length);
+  });
+
+  test('without optimised saving, every cover is its track own and each album ends with its last', async () => {
+    preferenceStore.setState({ optimizedImageSave: false });
+    const { albumIds } = await seedAlbums();
+    await findAndSaveArtwork();
+
+    expect(await albumColours(albumIds)).toEqual(layouts.map((covers) => covers.findLast((colour) => colour !== null) ?? null));
+    const trackRows = await database.rows('SELECT id, embedded_artwork FROM tracks WHERE embedded_artwork IS NOT NULL');
+    const trackColours = Object.fromEntries(await Promise.all(trackRows.map(async ([id, uri]) => [id, await colourOf(String(uri))])));
+    const expected = Object.fromEntries(
+      layouts.flatMap((covers, index) => covers.flatMap((colour, at) => (colour === null ? [] : [[`${'ABC'[at]}${index}`, colour]]))),
+    );
+    expect(trackColours).toEqual(expected);
+    expect(await database.rows('SELECT count(*) FROM tracks WHERE fetched_art = 0')).toEqual([[0]]);
+  });
+
+  test('a write that fails at any statement rejects, and no album holds a picture of a track not marked', async () => {
+    const { uris } = await seedAlbums();
+    statementFaults.arm();
+    await findAndSaveArtwork();
+    const total = statementFaults.counted;
+    statementFaults.disarm();
+
+    const unmarkedSource = `SELECT count(*) FROM albums a WHERE a.embedded_artwork IS NOT NULL
+      AND NOT EXISTS (SELECT 1 FROM tracks t WHERE t.album_id = a.id AND t.fetched_art = 1)`;
+    for (let step = 1; step <= total; step++) {
+      const attempt = await openTestDatabase();
+      try {
+        await seedAlbums(uris);
+        statementFaults.arm(step);
+        // Reads end in a varying order, so a run may take a statement less or more.
+        const outcome = await findAndSaveArtwork().then(
+          () => (statementFaults.counted < step ? 'fewer statements' : 'resolved'),
+          () => 'rejected',
+        );
+        expect({ step, outcome }).toEqual({ step, outcome: expect.stringMatching(/^(rejected|fewer statements)$/) });
+        statementFaults.disarm();
+        expect({ step, unmarked: await attempt.rows(unmarkedSource) }).toEqual({ step, unmarked: [[0]] });
+      } finally {
+        statementFaults.disarm();
+        await attempt.close();
+      }
+    }
+  }, 60_000);
 });

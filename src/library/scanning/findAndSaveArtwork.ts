@@ -1,13 +1,14 @@
 import { createId } from '@paralleldrive/cuid2';
-import { eq, isNotNull, or } from 'drizzle-orm';
+import { eq, isNotNull, or, sql } from 'drizzle-orm';
 
-import { getAlbumsSummary, getTracks, updateAlbum, updateTrack } from '@/library/access';
-import { albums, db, getSubqueryFields, isOneOf, structuredTracksView, tracks } from '@/library/database';
+import { getAlbumsSummary, getTracks, updateTrack } from '@/library/access';
+import { albums, db, getSubqueryFields, isOneOf, structuredTracksView, tracks, type Transaction } from '@/library/database';
 import { ImageDirectory } from '@/library/files';
+import { imageEncoder } from '@/platform/image-encoder';
 import { preferenceStore } from '@/preferences';
 import { BATCH_PRESETS } from '@/utils';
 
-import { SaveFormat, saveArtwork } from './metadataReader';
+import { getArtwork, SaveFormat, saveArtwork } from './metadataReader';
 import { scanningProgressStore } from './scanningProgressStore';
 
 /** Quality of extracted pictures, on the encoder's scale from 0 to 1. */
@@ -106,6 +107,111 @@ async function markTracksWithArtwork(): Promise<void> {
     .where(or(isOneOf(tracks.albumId, albumIds), isNotNull(tracks.artwork)));
 }
 
+/** Pictures encoded at once: the encoder works on threads of its own. */
+export const ARTWORK_CONCURRENCY = 4;
+
+/**
+ * Files whose picture is read ahead of the encoder, at most. They are marked as looked at a
+ * refill at a time, when half of them are done, so that a write serves several files.
+ */
+const LOOKAHEAD = ARTWORK_CONCURRENCY * 4;
+const REFILL_AT = LOOKAHEAD / 2;
+
+/** An album group, or a single as a group of one, on its way through the extraction. */
+interface LookGroup {
+  albumId: string | null;
+  tracks: ArtworkTrack[];
+  /** Stop at the first picture found; the next track is looked at only after a miss. */
+  endEarly: boolean;
+  /** The track's own `embedded_artwork` is set with what its file gave. */
+  ownPicture: boolean;
+  /** Looks not settled yet. */
+  open: number;
+  /** The highest position of a track whose picture went to the album, -1 for none. */
+  albumPictureAt: number;
+}
+
+interface Look {
+  group: LookGroup;
+  at: number;
+}
+
+/** Where found pictures go, gathered until the next write. */
+interface FoundPictures {
+  tracks: Map<string, string>;
+  albums: Map<string, string>;
+}
+
+const noneFound = (): FoundPictures => ({ tracks: new Map(), albums: new Map() });
+
+/** `column` of each row whose id is a key of `values` set to its value, as one statement. */
+function pictureUpdate(tx: Transaction, table: typeof tracks | typeof albums, values: Map<string, string>) {
+  const pairs = JSON.stringify([...values]);
+  const picked = sql`(SELECT json_extract("value", '$[1]') FROM json_each(${pairs})
+    WHERE json_extract("value", '$[0]') = ${table.id})`;
+  return tx
+    .update(table)
+    .set({ embeddedArtwork: picked })
+    .where(isOneOf(table.id, [...values.keys()]));
+}
+
+/** One transaction: the pictures found since the last write, and the marks of the files read next. */
+async function saveLooks(found: FoundPictures, marked: readonly Look[]): Promise<void> {
+  if (found.tracks.size === 0 && found.albums.size === 0 && marked.length === 0) return;
+  await db.transaction(async (tx) => {
+    if (found.tracks.size > 0) await pictureUpdate(tx, tracks, found.tracks);
+    if (found.albums.size > 0) await pictureUpdate(tx, albums, found.albums);
+    if (marked.length > 0) {
+      const ids = marked.map(({ group, at }) => group.tracks[at]?.id ?? '');
+      await tx.update(tracks).set({ fetchedArt: true }).where(isOneOf(tracks.id, ids));
+    }
+  });
+}
+
+/** Runs tasks at most `limit` at a time, in the order they ask. */
+function createLimiter(limit: number) {
+  let active = 0;
+  const queue: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (active >= limit) await new Promise<void>((resolve) => queue.push(resolve));
+    else active += 1;
+    try {
+      return await task();
+    } finally {
+      const next = queue.shift();
+      if (next) next();
+      else active -= 1;
+    }
+  };
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * The file's picture saved as `getArtworkUri` saves it, or null. The read runs ahead; only the
+ * encoding waits for a free slot. Never rejects.
+ */
+async function extractPicture(uri: string, encodeSlot: ReturnType<typeof createLimiter>): Promise<string | null> {
+  try {
+    const data = await getArtwork(uri);
+    if (data === null) return null;
+    return await encodeSlot(() =>
+      imageEncoder.encode(fromBase64(data), {
+        compress: ARTWORK_COMPRESSION,
+        format: SaveFormat.WEBP,
+        saveUri: `${ImageDirectory}/${createId()}.webp`,
+      }),
+    );
+  } catch {
+    return null;
+  }
+}
+
 /** Saves the embedded picture of every track not looked at yet, once per album with optimised saving. */
 export async function findAndSaveArtwork(): Promise<void> {
   const { optimizedImageSave } = preferenceStore.getState();
@@ -115,42 +221,81 @@ export async function findAndSaveArtwork(): Promise<void> {
   const { albumGroups, singles } = groupForArtwork(due);
   scanningProgressStore.setState({ checkedArtwork: 0, uncheckedArtwork: due.length });
 
-  let checked = 0;
-  const publish = () => scanningProgressStore.setState({ checkedArtwork: checked });
-
-  await eachConcurrently(albumGroups, ARTWORK_CONCURRENCY, async ({ albumId, tracks: grouped }) => {
-    await saveSinglesArtwork(grouped, {
+  const groups: LookGroup[] = [
+    ...albumGroups.map(({ albumId, tracks: grouped }) => ({
+      albumId,
+      tracks: grouped,
       endEarly: optimizedImageSave,
-      onFound: async (uri, trackId) => {
-        await updateAlbum(albumId, { embeddedArtwork: uri });
-        if (!optimizedImageSave) await updateTrack(trackId, { embeddedArtwork: uri });
-      },
-    });
+      ownPicture: !optimizedImageSave,
+      open: 0,
+      albumPictureAt: -1,
+    })),
+    ...singles.map((single) => ({
+      albumId: null,
+      tracks: [single],
+      endEarly: false,
+      ownPicture: true,
+      open: 0,
+      albumPictureAt: -1,
+    })),
+  ];
+  // Album groups come first, then singles; a group that ends early is looked at one track at a time.
+  const waiting: Look[] = groups.flatMap((group) =>
+    Array.from({ length: group.endEarly ? 1 : group.tracks.length }, (_, at) => ({ group, at })),
+  );
+  for (const { group } of waiting) group.open += 1;
+
+  let checked = 0;
+  let found = noneFound();
+
+  const settle = ({ group, at }: Look, picture: string | null) => {
+    group.open -= 1;
+    const track = group.tracks[at];
+    if (picture !== null && track) {
+      if (group.ownPicture) found.tracks.set(track.id, picture);
+      // Without an early stop the album ends with the picture of its last track that has one.
+      if (group.albumId !== null && at > group.albumPictureAt) {
+        group.albumPictureAt = at;
+        found.albums.set(group.albumId, picture);
+      }
+    } else if (group.endEarly && at + 1 < group.tracks.length) {
+      group.open += 1;
+      waiting.unshift({ group, at: at + 1 });
+      return;
+    }
+    if (group.open > 0) return;
     const before = checked;
     // The whole group counts, also the tracks after an early stop.
-    checked += grouped.length;
-    if (crossesProgressStep(before, checked)) publish();
-  });
+    checked += group.tracks.length;
+    if (crossesProgressStep(before, checked)) scanningProgressStore.setState({ checkedArtwork: checked });
+  };
 
-  await eachConcurrently(singles, ARTWORK_CONCURRENCY, (single) =>
-    saveSinglesArtwork([single], {
-      onFound: (uri, trackId) => updateTrack(trackId, { embeddedArtwork: uri }),
-      onEndIteration: () => {
-        checked += 1;
-        if (checked % step === 0) publish();
-      },
-    }),
-  );
-}
-
-/** Pictures encoded at once: the encoder works on threads of its own. */
-export const ARTWORK_CONCURRENCY = 4;
-
-/** Runs `work` on every item in order, at most `limit` at a time. */
-async function eachConcurrently<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) await work(items[next++] as T);
-  });
-  await Promise.all(runners);
+  const encodeSlot = createLimiter(ARTWORK_CONCURRENCY);
+  const running = new Set<Promise<void>>();
+  try {
+    for (;;) {
+      if (waiting.length > 0 && running.size <= REFILL_AT) {
+        const next = waiting.splice(0, LOOKAHEAD - running.size);
+        // Marked before the read, so that a file that breaks the reader is not tried at every start.
+        const pictures = found;
+        found = noneFound();
+        await saveLooks(pictures, next);
+        for (const look of next) {
+          const track = look.group.tracks[look.at];
+          const run = extractPicture(track?.uri ?? '', encodeSlot).then((picture) => {
+            running.delete(run);
+            settle(look, picture);
+          });
+          running.add(run);
+        }
+        continue;
+      }
+      if (running.size === 0) break;
+      await Promise.race(running);
+    }
+    await saveLooks(found, []);
+  } finally {
+    // A failed write ends the run, but not before the reads under way have settled.
+    await Promise.allSettled(running);
+  }
 }
