@@ -111,11 +111,11 @@ async function markTracksWithArtwork(): Promise<void> {
 export const ARTWORK_CONCURRENCY = 4;
 
 /**
- * Files whose picture is read ahead of the encoder, at most. They are marked as looked at a
- * refill at a time, when half of them are done, so that a write serves several files.
+ * Files whose picture is read ahead of the encoder, at most. When half of them are done the next
+ * half starts; files are marked as looked at a half at a time, so that one write serves many.
  */
-const LOOKAHEAD = ARTWORK_CONCURRENCY * 4;
-const REFILL_AT = LOOKAHEAD / 2;
+const LOOKAHEAD = ARTWORK_CONCURRENCY * 8;
+const MARK_BATCH = LOOKAHEAD / 2;
 
 /** An album group, or a single as a group of one, on its way through the extraction. */
 interface LookGroup {
@@ -272,22 +272,30 @@ export async function findAndSaveArtwork(): Promise<void> {
 
   const encodeSlot = createLimiter(ARTWORK_CONCURRENCY);
   const running = new Set<Promise<void>>();
+  // Marked as looked at, not read yet: marked before the read, so that a file that breaks the
+  // reader is not tried at every start.
+  let marked: Look[] = [];
+  const markNext = async () => {
+    const next = waiting.splice(0, MARK_BATCH);
+    const pictures = found;
+    found = noneFound();
+    await saveLooks(pictures, next);
+    marked = next;
+  };
+  const start = (look: Look) => {
+    const run = extractPicture(look.group.tracks[look.at]?.uri ?? '', encodeSlot).then((picture) => {
+      running.delete(run);
+      settle(look, picture);
+    });
+    running.add(run);
+  };
   try {
     for (;;) {
-      if (waiting.length > 0 && running.size <= REFILL_AT) {
-        const next = waiting.splice(0, LOOKAHEAD - running.size);
-        // Marked before the read, so that a file that breaks the reader is not tried at every start.
-        const pictures = found;
-        found = noneFound();
-        await saveLooks(pictures, next);
-        for (const look of next) {
-          const track = look.group.tracks[look.at];
-          const run = extractPicture(track?.uri ?? '', encodeSlot).then((picture) => {
-            running.delete(run);
-            settle(look, picture);
-          });
-          running.add(run);
-        }
+      if (running.size <= LOOKAHEAD - MARK_BATCH && (marked.length > 0 || waiting.length > 0)) {
+        if (marked.length === 0) await markNext();
+        for (const look of marked.splice(0)) start(look);
+        // The next files are marked while these are read: their reads need not wait for the write.
+        if (waiting.length > 0) await markNext();
         continue;
       }
       if (running.size === 0) break;
