@@ -29,10 +29,17 @@ interface WorkerReply {
   error?: { name: string; message: string; code?: string };
 }
 
+/** What of a parse the reply carries beyond the tags and stream properties. */
+interface ReplyParts {
+  pictures?: boolean;
+  lyrics?: boolean;
+}
+
 interface ParseRequest {
   id: number;
   path: string;
   options: { duration: boolean; skipCovers: boolean };
+  keep: ReplyParts;
   /** Test hook: the worker loops for ever on this request, as a parser that never ends would. */
   stall: boolean;
   resolve(metadata: ParsedAudio): void;
@@ -152,13 +159,17 @@ function send(slot: Slot, request: ParseRequest): void {
   slot.inFlight.set(request.id, request);
   if (request.suspect) slot.isolating = true;
   if (slot.ready) startTimer(slot, request);
-  const { id, path: file, options, stall } = request;
-  slot.worker.postMessage({ id, path: file, options, stall });
+  const { id, path: file, options, keep, stall } = request;
+  slot.worker.postMessage({ id, path: file, options, keep, stall });
 }
 
-function parsePath(absolute: string, options: { duration: boolean; skipCovers: boolean }): Promise<ParsedAudio> {
+function parsePath(
+  absolute: string,
+  options: { duration: boolean; skipCovers: boolean },
+  keep: ReplyParts = {},
+): Promise<ParsedAudio> {
   return new Promise((resolve, reject) => {
-    waiting.push({ id: ++lastId, path: absolute, options, stall: stalledPaths.has(absolute), resolve, reject });
+    waiting.push({ id: ++lastId, path: absolute, options, keep, stall: stalledPaths.has(absolute), resolve, reject });
     dispatch();
   });
 }
@@ -172,8 +183,8 @@ function toPath(uri: string): string {
   return uri.slice(SCHEME.length);
 }
 
-const reader = createMetadataReader(async (uri, { withPictures }) =>
-  parsePath(toPath(uri), { duration: false, skipCovers: !withPictures }),
+const reader = createMetadataReader(async (uri, { withPictures, withLyrics = false }) =>
+  parsePath(toPath(uri), { duration: false, skipCovers: !withPictures }, { pictures: withPictures, lyrics: withLyrics }),
 );
 
 // Rejections of the reader call itself, scripted per URI.

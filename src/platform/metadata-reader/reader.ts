@@ -6,6 +6,8 @@ import type { BulkMetadataAnswer, MetadataField, MetadataReader, ReadFailure } f
 export interface ParseOptions {
   /** Embedded pictures are wanted (skipped otherwise, to read less). */
   withPictures: boolean;
+  /** Embedded lyrics are wanted. */
+  withLyrics?: boolean;
 }
 
 /** How a runtime gets at a file's parse; rejects with an Error when the file cannot be parsed. */
@@ -101,7 +103,7 @@ export function createMetadataReader(parse: ParseAudio): MetadataReader {
     },
 
     async getLyric(uri) {
-      return toLyricText(await read(uri, { withPictures: false }));
+      return toLyricText(await read(uri, { withPictures: false, withLyrics: true }));
     },
 
     async updateConfigs() {

@@ -1,9 +1,15 @@
-import type { IAudioMetadata, ILyricsTag, IPicture } from 'music-metadata';
+import type { ICommonTagsResult, IFormat, ILyricsTag, IPicture } from 'music-metadata';
 
 import type { MetadataField, MetadataValues, TagRecord } from './types';
 
-/** What the reader keeps of a parse. */
-export type ParsedAudio = Pick<IAudioMetadata, 'common' | 'format'>;
+/** What the reader reads of a parse; the parse threads send no more (readAhead.mjs). */
+export interface ParsedAudio {
+  common: Pick<
+    ICommonTagsResult,
+    'title' | 'artist' | 'album' | 'albumartist' | 'track' | 'disk' | 'year' | 'genre' | 'picture' | 'lyrics'
+  >;
+  format: Pick<IFormat, 'codec' | 'sampleRate' | 'bitrate' | 'numberOfChannels' | 'duration'>;
+}
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const whole = (value: unknown): number | null =>
