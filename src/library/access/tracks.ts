@@ -15,6 +15,7 @@ import {
   invalidTracks,
   isOneOf,
   lyrics,
+  rowsAsSelect,
   rowsPerInsert,
   selectPlainRows,
   type SortRecord,
@@ -284,15 +285,11 @@ const TrackUpsertColumns = [
  */
 export async function upsertTracks(rows: TrackInsert[], handle: WriteHandle = db): Promise<void> {
   if (rows.length === 0) return;
-  // Several statements when the rows outgrow one statement's bound values, hence the transaction.
-  await withinTransaction(handle, async (tx) => {
-    for (const slice of chunkArray(rows, rowsPerInsert(tracks))) {
-      await tx
-        .insert(tracks)
-        .values(slice)
-        .onConflictDoUpdate({ target: tracks.id, set: getExcludedColumns(TrackUpsertColumns) });
-    }
-  });
+  // One statement whatever the number of rows: the rows travel as one JSON text.
+  await handle
+    .insert(tracks)
+    .select(rowsAsSelect(tracks, rows))
+    .onConflictDoUpdate({ target: tracks.id, set: getExcludedColumns(TrackUpsertColumns) });
 }
 
 /**

@@ -1,5 +1,5 @@
 export { AlbumArtistsKey, KEY_SEPARATOR } from './albumArtistsKey';
-export { isOneOf, MAX_BOUND_VALUES, rowsPerInsert } from './boundValues';
+export { isOneOf, MAX_BOUND_VALUES, rowsAsSelect, rowsPerInsert } from './boundValues';
 export type { Database, Schema, Transaction, WriteHandle } from './client';
 export { withinTransaction } from './writeHandle';
 export { getExcludedColumns, getSubqueryFields } from './columns';
