@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { fileSystem } from '@/platform/file-system';
 
 import { resolveEncodeOptions } from './encodeOptions';
-import { isOverPixelLimit, MAX_PICTURE_PIXELS, pictureTooLarge } from './pictureSize';
+import { isOverPixelLimit, MAX_PICTURE_PIXELS, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { ImageEncoder } from './types';
 
 export { MAX_PICTURE_PIXELS } from './pictureSize';
@@ -13,10 +13,13 @@ export const imageEncoder: ImageEncoder = {
   async encode(source, options) {
     const { quality, format, target } = resolveEncodeOptions(options);
     const input = typeof source === 'string' ? await fileSystem.readAsBytes(source) : source;
-    // The size comes from the header; a picture over the limit is never decoded.
-    const { width, height } = await sharp(input)
-      .metadata()
-      .catch(() => ({ width: 0, height: 0 }));
+    // The size comes from the header; a picture over the limit is never decoded. The common
+    // formats' headers are read here, which spares a job on the decoder's threads.
+    const { width, height } =
+      readPictureSize(input) ??
+      (await sharp(input)
+        .metadata()
+        .catch(() => ({ width: 0, height: 0 })));
     if (isOverPixelLimit({ width, height })) throw pictureTooLarge({ width, height });
     const image = sharp(input, { failOn: 'error', limitInputPixels: MAX_PICTURE_PIXELS }).autoOrient();
     const percent = Math.round(quality * 100);
