@@ -307,6 +307,24 @@ describe('many albums looked at together', () => {
     expect(await database.rows('SELECT count(*) FROM tracks WHERE fetched_art = 0')).toEqual([[0]]);
   });
 
+  test('names are compared without regard to case first', async () => {
+    const { albumIds } = await seedLibrary({
+      albums: [
+        {
+          name: 'Cased',
+          artists: ['Ann'],
+          tracks: [
+            { id: 'upper', name: 'Blue', uri: await fileWith('upper', 0) },
+            { id: 'lower', name: 'azure', uri: await fileWith('lower', 1) },
+          ],
+        },
+      ],
+    });
+    await findAndSaveArtwork();
+    const [[uri] = []] = await database.rows('SELECT embedded_artwork FROM albums WHERE id = ?', [albumIds.Cased ?? '']);
+    expect(await colourOf(String(uri))).toBe(1);
+  });
+
   test('a write that fails at any statement rejects, and no album holds a picture of a track not marked', async () => {
     const { uris } = await seedAlbums();
     statementFaults.arm();

@@ -1,8 +1,8 @@
 import { createId } from '@paralleldrive/cuid2';
-import { eq, isNotNull, or, sql } from 'drizzle-orm';
+import { asc, eq, inArray, isNotNull, or, sql } from 'drizzle-orm';
 
-import { getAlbumsSummary, getTracks, updateTrack } from '@/library/access';
-import { albums, db, getSubqueryFields, isOneOf, structuredTracksView, tracks, type Transaction } from '@/library/database';
+import { updateTrack } from '@/library/access';
+import { albums, db, iAsc, isOneOf, tracks, type Transaction } from '@/library/database';
 import { ImageDirectory } from '@/library/files';
 import { imageEncoder } from '@/platform/image-encoder';
 import { preferenceStore } from '@/preferences';
@@ -96,15 +96,25 @@ export function crossesProgressStep(before: number, after: number): boolean {
   return Math.floor(after / step) > Math.floor(before / step);
 }
 
-const viewFields = getSubqueryFields(structuredTracksView);
-
 /** With optimised saving, tracks whose album has a picture, or that have their own, need no look. */
 async function markTracksWithArtwork(): Promise<void> {
-  const albumIds = (await getAlbumsSummary({ conditions: [isNotNull(albums.artwork)] })).map(({ id }) => id);
+  const albumsWithArtwork = db.select({ id: albums.id }).from(albums).where(isNotNull(albums.artwork));
   await db
     .update(tracks)
     .set({ fetchedArt: true })
-    .where(or(isOneOf(tracks.albumId, albumIds), isNotNull(tracks.artwork)));
+    .where(or(inArray(tracks.albumId, albumsWithArtwork), isNotNull(tracks.artwork)));
+}
+
+/**
+ * The tracks not looked at yet, by name (without regard to case first, then exactly), with only
+ * the columns that the extraction reads: the whole track list costs many times the read.
+ */
+function getDueTracks(): Promise<ArtworkTrack[]> {
+  return db
+    .select({ id: tracks.id, uri: tracks.uri, albumId: tracks.albumId })
+    .from(tracks)
+    .where(eq(tracks.fetchedArt, false))
+    .orderBy(...iAsc(tracks.name), asc(tracks.id));
 }
 
 /** Pictures encoded at once: the encoder works on threads of its own. */
@@ -144,7 +154,7 @@ interface FoundPictures {
 
 const noneFound = (): FoundPictures => ({ tracks: new Map(), albums: new Map() });
 
-/** `column` of each row whose id is a key of `values` set to its value, as one statement. */
+/** The picture of each row whose id is a key of `values` set to its value, as one statement. */
 function pictureUpdate(tx: Transaction, table: typeof tracks | typeof albums, values: Map<string, string>) {
   const pairs = JSON.stringify([...values]);
   const picked = sql`(SELECT json_extract("value", '$[1]') FROM json_each(${pairs})
@@ -217,7 +227,7 @@ export async function findAndSaveArtwork(): Promise<void> {
   const { optimizedImageSave } = preferenceStore.getState();
   if (optimizedImageSave) await markTracksWithArtwork();
 
-  const due = await getTracks([eq(viewFields.fetchedArt, false)]);
+  const due = await getDueTracks();
   const { albumGroups, singles } = groupForArtwork(due);
   scanningProgressStore.setState({ checkedArtwork: 0, uncheckedArtwork: due.length });
 
