@@ -1,5 +1,6 @@
 // The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
-// of the same files on the same number of parse threads (and on one), the artwork extraction
+// of the same files on the same number of parse threads (and on one; and read ahead as the app's
+// parse threads read), the artwork extraction
 // against a raw WebP encoding of the same pictures at the same concurrency (and one at a time), a
 // second scan of the unchanged library, and the peak memory of the run.
 // Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
@@ -106,14 +107,14 @@ async function makeLibrary(root: string): Promise<{ files: string[]; covers: Buf
 }
 
 /** The files parsed on `threads` bare parse threads, each running a few parses at once like the app's. */
-async function parseOnThreads(files: string[], threads: number): Promise<void> {
+async function parseOnThreads(files: string[], threads: number, readAhead = false): Promise<void> {
   const shares = Array.from({ length: threads }, (_, thread) => files.filter((_, index) => index % threads === thread));
   await Promise.all(
     shares.map(
       (share) =>
         new Promise<void>((resolve, reject) => {
           const worker = new Worker(path.join(__dirname, 'rawParseWorker.mjs'), {
-            workerData: { files: share, perThread: PARSES_PER_THREAD },
+            workerData: { files: share, perThread: PARSES_PER_THREAD, readAhead },
           });
           worker.once('message', () => void worker.terminate().then(() => resolve()));
           worker.once('error', reject);
@@ -173,6 +174,7 @@ async function main(): Promise<void> {
     // The machine's load moves between runs: the raw parse is timed on either side of the scan.
     const rawAfter = await timed(() => parseOnThreads(files, PARSE_THREADS));
     const raw = rawBefore.seconds <= rawAfter.seconds ? rawBefore : rawAfter;
+    const rawAhead = await timed(() => parseOnThreads(files, PARSE_THREADS, true));
     if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
 
     const encodeSingle = await timed(() => encodeAll(covers, 1));
@@ -194,13 +196,15 @@ async function main(): Promise<void> {
     console.log(`audio scan:         ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into a new database, ${threads})`);
     console.log(`raw tag parse:      ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata, ${threads})`);
     console.log(`raw parse, 1 thread: ${rate(FILES, single.seconds)} (${single.seconds.toFixed(2)} s, ${SCAN_CHUNK_SIZE} at once)`);
+    console.log(`raw parse, read ahead: ${rate(FILES, rawAhead.seconds)} (${rawAhead.seconds.toFixed(2)} s, ${threads}, few large reads a file)`);
     console.log(`artwork:            ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s, ${ARTWORK_CONCURRENCY} at once)`);
     console.log(`raw WebP encode:    ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp, ${ARTWORK_CONCURRENCY} at once)`);
     console.log(`raw encode, 1 at once: ${rate(covers.length, encodeSingle.seconds)} pictures (${encodeSingle.seconds.toFixed(2)} s)`);
     console.log(`second scan:        ${(again.seconds * 1000).toFixed(0)} ms (unchanged library, nothing read)`);
     console.log(`peak memory:        ${mib(peak)} resident`);
     console.log(
-      `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x), ` +
+      `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x, ` +
+        `/ read ahead ${(scan.seconds / rawAhead.seconds).toFixed(2)}x), ` +
         `artwork / raw encode ${artworkRatio.toFixed(2)}x (/ one at once ${(artwork.seconds / encodeSingle.seconds).toFixed(2)}x)`,
     );
   } finally {
