@@ -1,4 +1,5 @@
 export { AccentText } from './AccentText';
+export { AnimatedView } from './AnimatedView';
 export type { AccentTextProps } from './AccentText';
 export { Button, ExtendedTButton, FilledIconButton, IconButton, IconButtonSize, SheetButtonGroup } from './buttons';
 export type {
