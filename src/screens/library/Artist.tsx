@@ -1,7 +1,102 @@
-import type { StaticScreenProps } from '@react-navigation/native';
+import { type StaticScreenProps, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { type ArtistAlbum, useArtistDetails, useArtistTracks } from '@/library/access';
+import { useBottomActionsOffset } from '@/navigation';
+import type { PlaybackSource } from '@/playback';
+import { usePreferenceStore, useViewPreferenceStore } from '@/preferences';
+import { ArtistArtworkSheet } from '@/screens/library/artwork';
+import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder } from '@/screens/library/current';
+import { useTrackListPreset } from '@/screens/library/tracks';
+import { SortSheet } from '@/screens/library/view';
+import { FlatList, MediaCard, TEm, useGetColumn, useSheetRef } from '@/ui-kit';
 
+/** An artist: a strip of the albums it is album artist of, then its tracks in the chosen order. */
 export function Artist({ route }: StaticScreenProps<{ id: string }>) {
-  return <ScreenPlaceholder titleKey="term.artist" detail={route.params.id} />;
+  const { id } = route.params;
+  const isAsc = useViewPreferenceStore((state) => state.artistTracksIsAsc);
+  const order = useViewPreferenceStore((state) => state.artistTracksOrder);
+  const sort = useMemo(() => ({ isAsc, order }), [isAsc, order]);
+  const { data, isPending } = useArtistDetails(id);
+  const tracks = useArtistTracks(id, sort);
+  const listSource = useMemo<PlaybackSource>(() => ({ type: 'artist', id }), [id]);
+  const preset = useTrackListPreset({ data: tracks.data, trackSource: listSource, isPending: tracks.isPending });
+  const bottomSpace = useBottomActionsOffset(16);
+  const artworkSheetRef = useSheetRef();
+  const sortSheetRef = useSheetRef();
+  const presentArtworkSheet = useCallback(() => void artworkSheetRef.present(), [artworkSheetRef]);
+  const presentSortOptionsSheet = useCallback(() => void sortSheetRef.present(), [sortSheetRef]);
+  const trackIds = useMemo(() => tracks.data?.map((track) => track.id) ?? [], [tracks.data]);
+
+  return (
+    <>
+      <ArtistArtworkSheet ref={artworkSheetRef} id={id} />
+      <SortSheet ref={sortSheetRef} screen="artistTracks" />
+      {data ? (
+        <CurrentListLayout
+          {...preset}
+          listSource={listSource}
+          imageSource={data.imageSource}
+          listInfo={{
+            title: data.name,
+            metadata: data.metadata,
+            Actions: (
+              <CurrentListMenu
+                name={data.name}
+                trackIds={trackIds}
+                presentArtworkSheet={presentArtworkSheet}
+                presentSortOptionsSheet={presentSortOptionsSheet}
+              />
+            ),
+          }}
+          SubHeader={data.albums ? <AlbumsStrip albums={data.albums} /> : undefined}
+          contentContainerStyle={{ paddingBottom: bottomSpace }}
+        />
+      ) : (
+        <CurrentPagePlaceholder isPending={isPending} />
+      )}
+    </>
+  );
 }
+
+const StripColumns = { cols: 1, gap: 0, gutters: 32, minWidth: 100 } as const;
+
+/** The artist's albums as cards across the whole width, then the heading of its tracks. */
+const AlbumsStrip = memo(function AlbumsStrip({ albums }: { albums: readonly ArtistAlbum[] }) {
+  const navigation = useNavigation();
+  const { width: cardSize } = useGetColumn(StripColumns);
+  // The card's two text lines: Inter draws its lines a little taller.
+  const textRoom = usePreferenceStore((state) => (state.primaryFont === 'Inter' ? 42 : 39));
+  const renderItem = useCallback(
+    ({ item }: { item: ArtistAlbum }) => (
+      <MediaCard
+        type="album"
+        id={item.id}
+        source={item.artwork}
+        title={item.name}
+        description={item.year}
+        size={cardSize}
+        onPress={() => navigation.navigate('Album', { id: item.id }, { pop: true })}
+      />
+    ),
+    [cardSize, navigation],
+  );
+  return (
+    <View>
+      <TEm textKey="term.albums" className="mb-2" />
+      <FlatList
+        horizontal
+        data={albums}
+        keyExtractor={albumKey}
+        renderItem={renderItem}
+        className="-mx-4"
+        contentContainerClassName="gap-3 px-4"
+        style={{ minHeight: cardSize + textRoom }}
+      />
+      <TEm textKey="term.tracks" className="mb-2 mt-4" />
+    </View>
+  );
+});
+
+const albumKey = ({ id }: ArtistAlbum) => id;

@@ -7,3 +7,4 @@ export type { DeferredArtworkProps } from './DeferredArtwork';
 export { isLabelItem } from './layout';
 export { ListInfo } from './ListInfo';
 export type { ListInfoProps } from './ListInfo';
+export { CurrentPagePlaceholder } from './CurrentPagePlaceholder';
