@@ -3,60 +3,28 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { type ArtistAlbum, useArtistDetails, useArtistTracks } from '@/library/access';
-import { useBottomActionsOffset } from '@/navigation';
 import type { PlaybackSource } from '@/playback';
-import { usePreferenceStore, useViewPreferenceStore } from '@/preferences';
+import { usePreferenceStore } from '@/preferences';
 import { ArtistArtworkSheet } from '@/screens/library/artwork';
-import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder } from '@/screens/library/current';
-import { useTrackListPreset } from '@/screens/library/tracks';
-import { SortSheet } from '@/screens/library/view';
-import { FlatList, MediaCard, TEm, useGetColumn, useSheetRef } from '@/ui-kit';
+import { SortedTracksPage, useTracksOrder } from '@/screens/library/current';
+import { FlatList, MediaCard, TEm, useGetColumn } from '@/ui-kit';
 
 /** An artist: a strip of the albums it is album artist of, then its tracks in the chosen order. */
 export function Artist({ route }: StaticScreenProps<{ id: string }>) {
   const { id } = route.params;
-  const isAsc = useViewPreferenceStore((state) => state.artistTracksIsAsc);
-  const order = useViewPreferenceStore((state) => state.artistTracksOrder);
-  const sort = useMemo(() => ({ isAsc, order }), [isAsc, order]);
-  const { data, isPending } = useArtistDetails(id);
-  const tracks = useArtistTracks(id, sort);
+  const details = useArtistDetails(id);
+  const tracks = useArtistTracks(id, useTracksOrder('artistTracks'));
   const listSource = useMemo<PlaybackSource>(() => ({ type: 'artist', id }), [id]);
-  const preset = useTrackListPreset({ data: tracks.data, trackSource: listSource, isPending: tracks.isPending });
-  const bottomSpace = useBottomActionsOffset(16);
-  const artworkSheetRef = useSheetRef();
-  const sortSheetRef = useSheetRef();
-  const presentArtworkSheet = useCallback(() => void artworkSheetRef.present(), [artworkSheetRef]);
-  const presentSortOptionsSheet = useCallback(() => void sortSheetRef.present(), [sortSheetRef]);
-  const trackIds = useMemo(() => tracks.data?.map((track) => track.id) ?? [], [tracks.data]);
-
+  const albums = details.data?.albums;
   return (
-    <>
-      <ArtistArtworkSheet ref={artworkSheetRef} id={id} />
-      <SortSheet ref={sortSheetRef} screen="artistTracks" />
-      {data ? (
-        <CurrentListLayout
-          {...preset}
-          listSource={listSource}
-          imageSource={data.imageSource}
-          listInfo={{
-            title: data.name,
-            metadata: data.metadata,
-            Actions: (
-              <CurrentListMenu
-                name={data.name}
-                trackIds={trackIds}
-                presentArtworkSheet={presentArtworkSheet}
-                presentSortOptionsSheet={presentSortOptionsSheet}
-              />
-            ),
-          }}
-          SubHeader={data.albums ? <AlbumsStrip albums={data.albums} /> : undefined}
-          contentContainerStyle={{ paddingBottom: bottomSpace }}
-        />
-      ) : (
-        <CurrentPagePlaceholder isPending={isPending} />
-      )}
-    </>
+    <SortedTracksPage
+      listSource={listSource}
+      sortScreen="artistTracks"
+      details={details}
+      tracks={tracks}
+      ArtworkSheet={ArtistArtworkSheet}
+      SubHeader={albums ? <AlbumsStrip albums={albums} /> : undefined}
+    />
   );
 }
 

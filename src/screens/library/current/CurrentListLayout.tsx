@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
   getMeasuredHeaderHeight,
   getMinStickyTopOffset,
   HeaderBottomSpace,
+  SideInset,
 } from './layout';
 import { ListInfo, type ListInfoProps } from './ListInfo';
 
@@ -51,14 +52,14 @@ export function CurrentListLayout<T>({
   const headerHeight = useSharedValue(getEstimatedHeaderHeight(top, width, listInfo.artists !== undefined));
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollPosition.value = event.contentOffset.y;
+    scrollPosition.set(event.contentOffset.y);
   });
   const controlsStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: getControlsOffset(headerHeight.value, scrollPosition.value) }],
+    transform: [{ translateY: getControlsOffset(headerHeight.get(), scrollPosition.get()) }],
   }));
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      headerHeight.value = getMeasuredHeaderHeight(event.nativeEvent.layout.height, top);
+      headerHeight.set(getMeasuredHeaderHeight(event.nativeEvent.layout.height, top));
     },
     [headerHeight, top],
   );
@@ -95,11 +96,14 @@ export function CurrentListLayout<T>({
       <Animated.View
         testID="current-controls"
         pointerEvents="box-none"
-        className="absolute left-0 right-0 top-0 items-end px-4"
-        style={[{ paddingTop: getMinStickyTopOffset(top) }, controlsStyle]}
+        style={[styles.controls, { paddingTop: getMinStickyTopOffset(top) }, controlsStyle]}
       >
         <MediaListControls trackSource={listSource} />
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  controls: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end', paddingHorizontal: SideInset },
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { arePlaybackSourceEqual, type PlaybackSource, usePlaybackStore } from '@/playback';
@@ -30,7 +30,7 @@ export interface DeferredArtworkProps {
 export const DeferredArtwork = memo(function DeferredArtwork({ size, listSource, imageSource }: DeferredArtworkProps) {
   const horizTranslation = useSharedValue(0);
   const isReady = useDelayedReady(VinylDelayMs);
-  const wrapperStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -horizTranslation.value }] }));
+  const wrapperStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -horizTranslation.get() }] }));
   const showsVinyl = isReady && listSource.type !== 'artist';
   return (
     <Animated.View testID="current-artwork" style={[{ width: size, height: size }, wrapperStyle]}>
@@ -54,15 +54,14 @@ export function AnimatedVinyl({ size, listSource, imageSource, horizTranslation 
   const playingFrom = usePlaybackStore((state) => state.playingFrom);
   const inForeground = useInForeground();
   const isTurning = isVinylTurning({ isPlaying, playingFrom, listSource, inForeground });
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: 2 * horizTranslation.value }] }));
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: 2 * horizTranslation.get() }] }));
 
   return (
     <Animated.View
       testID="current-vinyl"
-      className="absolute inset-0"
-      style={slideStyle}
+      style={[StyleSheet.absoluteFill, slideStyle]}
       onLayout={() => {
-        horizTranslation.value = withTiming(size / 4, { duration: VinylSlideMs });
+        horizTranslation.set(withTiming(size / 4, { duration: VinylSlideMs }));
       }}
     >
       <Animated.View

@@ -8,3 +8,5 @@ export { isLabelItem } from './layout';
 export { ListInfo } from './ListInfo';
 export type { ListInfoProps } from './ListInfo';
 export { CurrentPagePlaceholder } from './CurrentPagePlaceholder';
+export { SortedTracksPage, useTracksOrder } from './SortedTracksPage';
+export type { SortedTracksPageProps, SortedTracksScreen } from './SortedTracksPage';
