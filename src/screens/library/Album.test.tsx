@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { toastControl } from '@/platform/toasts';
 import { extractTrackId, playbackStore } from '@/playback';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
-import { renderDetailPage } from '@/test-support/detailPages';
+import { northernLights, renderDetailPage } from '@/test-support/detailPages';
 import { holdLibrary } from '@/test-support/libraryScreens';
 import { structuredTrack } from '@/test-support/playback';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -19,22 +19,7 @@ let database: TestDatabase;
 beforeAll(whenPreferencesLoaded);
 beforeEach(async () => {
   database = await openTestDatabase();
-  await seedLibrary({
-    albums: [
-      {
-        id: 'nl',
-        name: 'Northern Lights',
-        artists: ['Aurora Vale'],
-        year: 2024,
-        tracks: [
-          { id: 'n1', name: 'First Light', disc: 1, track: 1 },
-          { id: 'n2', name: 'Polar Drift', disc: 1, track: 2, artists: ['Aurora Vale', 'Kit Ren'] },
-          { id: 'n3', name: 'Solar Wind', disc: 2, track: 1 },
-          { id: 'n4', name: 'Afterglow', disc: 2, track: null },
-        ],
-      },
-    ],
-  });
+  await seedLibrary(northernLights);
   toastControl.reset();
 });
 afterEach(async () => {
@@ -60,8 +45,8 @@ describe('Album page', () => {
     expect(screen.getByText('Northern Lights')).toBeOnTheScreen();
     expect(screen.getByText('Aurora Vale')).toBeOnTheScreen();
     expect(screen.getByText('Album • 2024 • 4 Tracks • ')).toBeOnTheScreen();
-    expect(screen.getByText('3:00 • Kit Ren')).toBeOnTheScreen();
-    expect(screen.getAllByText('3:00')).toHaveLength(3);
+    expect(screen.getByText('1:40 • Kit Ren')).toBeOnTheScreen();
+    expect(screen.getByText('5:00')).toBeOnTheScreen();
     expect(screen.getAllByTestId('track-number').map((box) => within(box).getByText(/./).props.children)).toEqual([1, 2, '—', 1]);
   });
 

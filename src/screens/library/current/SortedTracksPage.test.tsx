@@ -7,7 +7,7 @@ import { viewPreferenceStore } from '@/preferences';
 import { Artist } from '@/screens/library/Artist';
 import { Genre } from '@/screens/library/Genre';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
-import { renderDetailPage } from '@/test-support/detailPages';
+import { northernLights, renderDetailPage } from '@/test-support/detailPages';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary } from '@/test-support/seed';
 import { placeMeasuredViews, restoreMeasuredViews } from '@/test-support/viewMeasure';
@@ -17,21 +17,7 @@ const initialWindow = Dimensions.get('window');
 beforeAll(whenPreferencesLoaded);
 beforeEach(async () => {
   database = await openTestDatabase();
-  await seedLibrary({
-    albums: [
-      {
-        id: 'nl',
-        name: 'Northern Lights',
-        artists: ['Aurora Vale'],
-        year: 2024,
-        tracks: [
-          { id: 'n1', name: 'Afterglow', duration: 200, genres: ['Ambient'] },
-          { id: 'n2', name: 'Borealis', duration: 100, artists: ['Aurora Vale', 'Kit Ren'], genres: ['Ambient'] },
-          { id: 'n3', name: 'Cirrus', duration: 300, genres: ['Ambient'] },
-        ],
-      },
-    ],
-  });
+  await seedLibrary(northernLights);
   toastControl.reset();
   const window = { width: 360, height: 800, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
@@ -59,12 +45,12 @@ describe('artist page', () => {
     expect(others).toEqual([]);
     // A 360-px window fits three 109.33-px cards.
     expect(card!).toHaveStyle({ maxWidth: (360 - 32) / 3 });
-    expect(screen.getByText('Artist • 3 Tracks • ')).toBeOnTheScreen();
+    expect(screen.getByText('Artist • 4 Tracks • ')).toBeOnTheScreen();
   });
 
   test('an artist of no album has no strip and no headings', async () => {
     renderDetailPage(pages, 'Artist', { id: 'Kit Ren' });
-    await screen.findByText('Borealis');
+    await screen.findByText('Polar Drift');
     expect(screen.queryByText('Albums')).toBeNull();
     expect(screen.queryByText('Tracks')).toBeNull();
   });
@@ -82,17 +68,17 @@ describe.each([
   test('re-reads its rows in the chosen order, and the menu queues them in that order', async () => {
     act(() => playbackStore.setState({ queue: ['x'], queuePosition: 0, activeKey: 'x' }));
     renderDetailPage(pages, route, { id });
-    await screen.findByText('Cirrus');
-    expect(rowTitles()).toEqual(['Afterglow', 'Borealis', 'Cirrus']);
+    await screen.findByText('Solar Wind');
+    expect(rowTitles()).toEqual(['Afterglow', 'First Light', 'Polar Drift', 'Solar Wind']);
 
     act(() => viewPreferenceStore.setState({ [`${screenKey}Order`]: 'duration', [`${screenKey}IsAsc`]: false }));
-    await waitFor(() => expect(rowTitles()).toEqual(['Cirrus', 'Afterglow', 'Borealis']));
+    await waitFor(() => expect(rowTitles()).toEqual(['Solar Wind', 'First Light', 'Afterglow', 'Polar Drift']));
 
     placeMeasuredViews(360, 300);
     fireEvent.press(screen.getByLabelText('More'));
     expect(screen.getByLabelText('Sort Order')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Play Next'));
-    expect(playbackStore.getState().queue.map(extractTrackId)).toEqual(['x', 'n3', 'n1', 'n2']);
+    expect(playbackStore.getState().queue.map(extractTrackId)).toEqual(['x', 'n3', 'n1', 'n4', 'n2']);
     expect(toastControl.shown().map(({ text }) => text)).toEqual([`\`${id}\` added to queue.`]);
   });
 });
