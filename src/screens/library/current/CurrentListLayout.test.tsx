@@ -98,10 +98,11 @@ describe('CurrentListLayout', () => {
   });
 
   test.each([
-    ['no class of its own', undefined, { paddingLeft: 16, paddingRight: 16 }],
-    ["the caller's class, which wins", 'px-8 pt-2', { paddingLeft: 32, paddingRight: 32, paddingTop: 8 }],
-  ])('the content has a 16-px side inset before %s', (_case, contentContainerClassName, inset) => {
-    draw({ contentContainerClassName });
+    ['no class of its own', undefined, { paddingLeft: 16, paddingRight: 16 }, undefined],
+    ["the caller's class, which wins", 'px-8 pt-2', { paddingLeft: 32, paddingRight: 32, paddingTop: 8 }, undefined],
+    ["the caller's style beside it", undefined, { paddingLeft: 16, paddingRight: 16, paddingBottom: 88 }, { paddingBottom: 88 }],
+  ])('the content has a 16-px side inset before %s', (_case, contentContainerClassName, inset, contentContainerStyle) => {
+    draw({ contentContainerClassName, contentContainerStyle });
     expect(StyleSheet.flatten(screen.getByTestId('current-list').props.contentContainerStyle)).toEqual(inset);
   });
 });
