@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/localisation';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -41,6 +41,7 @@ function draw() {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Search" component={Search} />
         <Stack.Screen name="Settings" component={Settings} options={{ title: 'term.settings' }} />
+        <Stack.Screen name="Album" component={Search} options={{ headerTransparent: true }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -64,6 +65,16 @@ describe('TopAppBar and DeferredRender', () => {
     act(() => navigation.current?.navigate('Search'));
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('header-right-space').at(-1)).toHaveStyle({ width: 40, height: 40 });
+  });
+
+  test.each([
+    ['Search', true],
+    ['Album', false],
+  ])('on "%s" the bar has the surface colour: %s', (route, onSurface) => {
+    const navigation = draw();
+    act(() => navigation.current?.navigate(route));
+    const bar = screen.getAllByTestId('top-app-bar').at(-1)!;
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor !== undefined).toBe(onSurface);
   });
 
   test('"Settings" shows its title in the current language and follows a change of it', async () => {

@@ -16,7 +16,8 @@ export function TopAppBar({ navigation, route, options }: NativeStackHeaderProps
   const title = headerTitleOf(options, route.name);
   const rightElement = options.headerRight?.({ canGoBack: true, tintColor: undefined });
   return (
-    <SafeContainer className="bg-surface">
+    // Drawn over a page (the detail pages), it lets the page show through.
+    <SafeContainer testID="top-app-bar" className={options.headerTransparent ? undefined : 'bg-surface'}>
       <View className="h-14 flex-row items-center justify-between gap-4 px-2 py-1">
         <View style={{ transform: [{ rotate: OnRTL.decide('180deg', '0deg') }] }}>
           <FilledIconButton

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType } from 'react';
 
-import { renderWithKit } from './render';
+import { type KitRenderOptions, renderWithKit } from './render';
 import type { LibraryDescription } from './seed';
 
 const Stack = createNativeStackNavigator();
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator();
  * Opens one of the given pages, each a route of a bare stack named by its key, so that the pages'
  * links can move between them; the reference tells where the stack stands.
  */
-export function renderDetailPage(pages: Record<string, ComponentType<never>>, route: string, params: object) {
+export function renderDetailPage(pages: Record<string, ComponentType<never>>, route: string, params: object, options?: KitRenderOptions) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = renderWithKit(
     <NavigationContainer ref={navigation}>
@@ -21,6 +21,7 @@ export function renderDetailPage(pages: Record<string, ComponentType<never>>, ro
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   /** The stack's routes, bottom first, as name and id. */
   const stack = () => navigation.current?.getRootState()?.routes.map(({ name, params: routeParams }) => [name, (routeParams as { id?: string } | undefined)?.id]);

@@ -72,7 +72,8 @@ export const RootStack = createNativeStackNavigator({
   },
   groups: {
     Current: {
-      screenOptions: { headerTransparent: true },
+      // The pages draw the transparent bar themselves, below the list controls that stick in its row.
+      screenOptions: { headerShown: false },
       screens: { Playlist, Album, Artist, Genre },
     },
     Font: {

@@ -4,7 +4,7 @@ import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { PlaybackSource } from '@/playback';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
-import { renderWithKit } from '@/test-support/render';
+import { renderDetailPage } from '@/test-support/detailPages';
 
 import { CurrentListLayout, type CurrentListLayoutProps } from './CurrentListLayout';
 
@@ -26,18 +26,22 @@ type Item = number | { id: string; name: string };
 const items: Item[] = [1, { id: 't1', name: 'First Light' }, 2, { id: 't2', name: 'Solar Wind' }];
 
 function draw(props: Partial<CurrentListLayoutProps<Item>> = {}, top = 24) {
-  return renderWithKit(
-    <CurrentListLayout<Item>
-      data={items}
-      listSource={album}
-      imageSource={null}
-      listInfo={listInfo}
-      keyExtractor={(item) => (typeof item === 'number' ? `disc-${item}` : item.id)}
-      renderItem={({ item }) => <Text>{typeof item === 'number' ? `Disc ${item}` : item.name}</Text>}
-      {...props}
-    />,
-    { insets: { top } },
-  );
+  function Page() {
+    return (
+      <CurrentListLayout<Item>
+        data={items}
+        listSource={album}
+        imageSource={null}
+        listInfo={listInfo}
+        keyExtractor={(item) => (typeof item === 'number' ? `disc-${item}` : item.id)}
+        renderItem={({ item }) => <Text>{typeof item === 'number' ? `Disc ${item}` : item.name}</Text>}
+        {...props}
+      />
+    );
+  }
+  const drawn = renderDetailPage({ Page }, 'Page', {}, { insets: { top } });
+  advance();
+  return drawn;
 }
 
 const controlsShift = () => (getAnimatedStyle(screen.getByTestId('current-controls')) as { transform: { translateY: number }[] }).transform[0]!.translateY;
@@ -73,6 +77,9 @@ describe('CurrentListLayout', () => {
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, paddingTop: 32 });
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     expect(screen.getByTestId('current-header')).toHaveStyle({ paddingTop: 24 + 72, paddingBottom: 72 });
+    // The page's own bar, see-through, under the controls.
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('top-app-bar').props.style).backgroundColor).toBeUndefined();
   });
 
   test('the header shows title, metadata with the duration last, and the actions; the sub-header follows it', () => {

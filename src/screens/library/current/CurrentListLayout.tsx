@@ -7,6 +7,7 @@ import type { PlaybackSource } from '@/playback';
 import { MediaListControls } from '@/screens/now-playing/controls';
 import { cn, type MediaSource, RecyclingList, type RecyclingListProps, TopDownGradient } from '@/ui-kit';
 
+import { CurrentTopAppBar } from './CurrentTopAppBar';
 import { DeferredArtwork } from './DeferredArtwork';
 import {
   getArtworkSize,
@@ -93,6 +94,7 @@ export function CurrentListLayout<T>({
         contentContainerClassName={cn('px-4', contentContainerClassName)}
       />
       <TopDownGradient height={getHeaderTopSpace(top)} startFrom={top} className="absolute left-0 top-0" />
+      <CurrentTopAppBar />
       <Animated.View
         testID="current-controls"
         pointerEvents="box-none"

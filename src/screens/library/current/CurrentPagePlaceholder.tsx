@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PagePlaceholder } from '@/ui-kit';
 
+import { CurrentTopAppBar } from './CurrentTopAppBar';
 import { AppBarRowHeight } from './layout';
 
 /** What a detail page shows while its list loads or cannot be read: below the app bar. */
@@ -11,6 +12,7 @@ export function CurrentPagePlaceholder({ isPending }: { isPending: boolean }) {
   return (
     <View style={{ flex: 1, paddingTop: top + AppBarRowHeight }}>
       <PagePlaceholder isPending={isPending} />
+      <CurrentTopAppBar />
     </View>
   );
 }
