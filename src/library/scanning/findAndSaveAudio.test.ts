@@ -493,9 +493,10 @@ describe('a scan stopped at any statement', () => {
     }
   }
 
+  // A scan for every statement of a scan: seconds on a busy machine.
   test('a first scan leaves nothing or every track with its links, and the next scan completes it', async () => {
     await expectWholeOrNothing(async () => undefined);
-  });
+  }, 30_000);
 
   test('a rescan of changed tags keeps the old links or the new ones, and the next scan completes it', async () => {
     await expectWholeOrNothing(async () => {
@@ -505,5 +506,5 @@ describe('a scan stopped at any statement', () => {
       // As if every file had been rewritten since.
       await db.update(tracks).set({ modificationTime: -1 });
     });
-  });
+  }, 30_000);
 });

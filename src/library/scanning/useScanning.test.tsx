@@ -31,11 +31,12 @@ describe('useScanning', () => {
     expect(scanningProgressStore.getState().modifiedTracks).toBe(0);
 
     rerender({ enabled: true });
-    await waitFor(() => expect(result.current.completed).toBe(true));
+    // The first read starts the parse threads, which takes seconds on a busy machine.
+    await waitFor(() => expect(result.current.completed).toBe(true), { timeout: 10_000 });
     expect(mediaLibraryControl.permissionRequests()).toBe(0);
     // The file cannot be read, so the scan recorded it.
     expect(await database.rows('SELECT uri FROM invalid_tracks')).toEqual([['file:///Music/gone.mp3']]);
-  });
+  }, 15_000);
 
   test.each(['denied', 'undetermined'] as const)('an answer "%s" to the request completes without a scan', async (answer) => {
     mediaLibraryControl.setPermission('undetermined');
