@@ -28,8 +28,13 @@ export interface FormattedCustomTheme {
 // Writes do not wait for the refetch of what the screens show.
 const markThemesStale = () => fireAndForget(refreshAfterWrite(StaleKeysAfter.customThemes()));
 
+/** The row of that id, or none when no row has it; a failed read rejects. */
+export async function findCustomTheme(id: string): Promise<CustomThemeRow | undefined> {
+  return db.query.customThemes.findFirst({ where: eq(customThemes.id, id) });
+}
+
 export async function getCustomTheme(id: string): Promise<CustomThemeRow> {
-  return throwIfNoResults(db.query.customThemes.findFirst({ where: eq(customThemes.id, id) }));
+  return throwIfNoResults(findCustomTheme(id));
 }
 
 /** Every custom theme, by name in plain text order (upper case before lower case). */

@@ -1,6 +1,7 @@
 export {
   deleteCustomTheme,
   formatCustomTheme,
+  findCustomTheme,
   getCustomTheme,
   getCustomThemes,
   getFormattedCustomTheme,

@@ -2,7 +2,7 @@ import { notInArray } from 'drizzle-orm';
 import { useStore } from 'zustand';
 
 import { getTrack as readTrack, type PlaybackSource, type StructuredTrack } from '@/library/access';
-import { db, isOneOf, tracks, tracksToPlaylists } from '@/library/database';
+import { db, isOneOf, migrationsAtLoad, tracks, tracksToPlaylists } from '@/library/database';
 import { player } from '@/platform/player';
 import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
 
@@ -87,6 +87,8 @@ export const playbackStore = createPersistedStore<PlaybackState>(
   (set, get) => ({
     _hasHydrated: false,
     _init: async (loaded) => {
+      // The active track is read from the library, which must be migrated first.
+      await migrationsAtLoad;
       let activeTrack: StructuredTrack | undefined;
       if (loaded.activeKey !== undefined) {
         activeTrack = await get().getTrack(loaded.activeKey);

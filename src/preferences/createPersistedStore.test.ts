@@ -1,6 +1,13 @@
 import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
 
-import { createPersistedStore, saveAllExcept, saveOnly, type PersistedState } from './createPersistedStore';
+import {
+  createPersistedStore,
+  saveAllExcept,
+  saveOnly,
+  storeLoadFailure,
+  subscribeToStoreLoadFailures,
+  type PersistedState,
+} from './createPersistedStore';
 
 interface TestState extends PersistedState<TestState> {
   count: number;
@@ -21,7 +28,7 @@ function makeStore({
   init = (set: (partial: Partial<TestState>) => void) => set({ _hasHydrated: true }),
   partialize = saveAllExcept<TestState>(['_hasHydrated', '_init']),
 }: {
-  init?: (set: (partial: Partial<TestState>) => void, state: TestState) => void;
+  init?: (set: (partial: Partial<TestState>) => void, state: TestState) => void | Promise<void>;
   partialize?: (state: TestState) => Partial<TestState>;
 } = {}) {
   const initCalls: TestState[] = [];
@@ -30,7 +37,7 @@ function makeStore({
       _hasHydrated: false,
       _init: (state) => {
         initCalls.push(state);
-        init(set, state);
+        return init(set, state);
       },
       count: 0,
       tags: ['x'],
@@ -149,5 +156,46 @@ describe('loading', () => {
     expect(initCalls).toHaveLength(0);
     expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: false });
     expect(saved()).toBe('{"state":{"count":9},"version":0}');
+  });
+});
+
+describe('load failures', () => {
+  const locked = new Error('locked');
+  const broken = new Error('no such table');
+
+  type Init = (set: (partial: Partial<TestState>) => void) => void | Promise<void>;
+  const cases: [string, () => unknown, Init | undefined, Error][] = [
+    ['the entry cannot be read', () => jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(locked), undefined, locked],
+    [
+      '_init throws',
+      () => undefined,
+      () => {
+        throw broken;
+      },
+      broken,
+    ],
+    ['_init rejects', () => undefined, () => Promise.reject(broken), broken],
+  ];
+  test.each(cases  )('%s: the store stays not ready and tells why', async (_, arrange, init, expected) => {
+    arrange();
+    const heard = jest.fn();
+    const stop = subscribeToStoreLoadFailures(heard);
+    const { store } = makeStore(init ? { init } : {});
+    await settle();
+    stop();
+    expect(store.getState()._hasHydrated).toBe(false);
+    expect(storeLoadFailure(store)).toBe(expected);
+    expect(heard).toHaveBeenCalled();
+  });
+
+  test('a load that goes well after a failed one clears the failure', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(locked);
+    const { store } = makeStore();
+    await settle();
+    expect(storeLoadFailure(store)).toBe(locked);
+    await store.persist.rehydrate();
+    await settle();
+    expect(storeLoadFailure(store)).toBeUndefined();
+    expect(store.getState()._hasHydrated).toBe(true);
   });
 });

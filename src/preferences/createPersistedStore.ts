@@ -79,11 +79,44 @@ function mergeSaved<S>(saved: unknown, current: S): S {
   return { ...current, ...applied };
 }
 
-/** Every store runs its `_init` after an error-free load. */
-function runInitAfterLoad<S extends PersistedState<S>>() {
-  return (state?: S, error?: unknown) => {
-    // Not caught: a failed start-up step must reach the crash reports, not vanish.
-    if (error === undefined && state) void state._init(state);
+// Why a store never became ready (its load or its `_init` failed), by store name; the start-up
+// shows it instead of waiting for ever.
+const loadFailures = new Map<string, unknown>();
+const loadFailureListeners = new Set<() => void>();
+
+function setLoadFailure(name: string, failure: unknown): void {
+  if (failure === undefined) loadFailures.delete(name);
+  else loadFailures.set(name, failure);
+  for (const listener of loadFailureListeners) listener();
+}
+
+/** The failure that kept this store from becoming ready, or none. */
+export function storeLoadFailure(store: { persist: { getOptions: () => { name?: string } } }): unknown {
+  const { name } = store.persist.getOptions();
+  return name === undefined ? undefined : loadFailures.get(name);
+}
+
+/** Calls the listener whenever a store's load failure is recorded or cleared. */
+export function subscribeToStoreLoadFailures(listener: () => void): () => void {
+  loadFailureListeners.add(listener);
+  return () => loadFailureListeners.delete(listener);
+}
+
+/** Every store runs its `_init` after an error-free load; a failure of either is recorded. */
+function runInitAfterLoad<S extends PersistedState<S>>(name: string) {
+  return () => {
+    setLoadFailure(name, undefined);
+    return (state?: S, error?: unknown) => {
+      if (error !== undefined) return setLoadFailure(name, error);
+      if (!state) return;
+      let started: Promise<void>;
+      try {
+        started = Promise.resolve(state._init(state));
+      } catch (failure) {
+        started = Promise.reject(failure);
+      }
+      started.catch((failure: unknown) => setLoadFailure(name, failure ?? new Error(`"${name}" failed to start`)));
+    };
   };
 }
 
@@ -96,7 +129,7 @@ export function createPersistedStore<S extends PersistedState<S>>(
       storage: envelopeStorage as PersistStorage<Partial<S>>,
       version: PERSISTED_VERSION,
       merge: mergeSaved,
-      onRehydrateStorage: runInitAfterLoad,
+      onRehydrateStorage: runInitAfterLoad<S>(options.name),
       ...options,
     }),
   );

@@ -1,4 +1,11 @@
-export { createPersistedStore, parseEnvelope, saveAllExcept, saveOnly } from './createPersistedStore';
+export {
+  createPersistedStore,
+  parseEnvelope,
+  saveAllExcept,
+  saveOnly,
+  storeLoadFailure,
+  subscribeToStoreLoadFailures,
+} from './createPersistedStore';
 export type { PersistedEnvelope, PersistedState, PersistedStoreOptions } from './createPersistedStore';
 export {
   clampMinAlbumLength,

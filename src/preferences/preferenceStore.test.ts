@@ -167,6 +167,14 @@ describe('start-up step', () => {
     expect(JSON.parse(saved()!).state).toMatchObject({ theme: 'dark', activeCustomThemeId: null });
   });
 
+  test('a custom theme whose row cannot be read is kept: the start stops before the flag', async () => {
+    await saveTheme('c1');
+    await database.run('DROP TABLE custom_themes');
+    await expect(startWith(savedState({ theme: 'dark', activeCustomThemeId: 'c1' }))).rejects.toThrow();
+    expect(preferenceStore.getState()).toMatchObject({ _hasHydrated: false, activeCustomThemeId: 'c1' });
+    expect(JSON.parse(saved()!).state).toMatchObject({ activeCustomThemeId: 'c1' });
+  });
+
   test('without a custom theme the saved built-in theme is applied', async () => {
     await startWith(savedState({ theme: 'light' }));
     expect(styleEngine.getState().theme).toBe('light');

@@ -1,13 +1,14 @@
 import { useStore } from 'zustand';
 
 import {
+  findCustomTheme,
   formatCustomTheme,
   getCustomFonts,
-  getCustomTheme,
   loadCustomFont,
   resolveCustomTheme,
   switchStyleTheme,
 } from '@/appearance';
+import { migrationsAtLoad } from '@/library/database';
 import { i18n, LANGUAGES } from '@/localisation';
 import { getLocales } from '@/platform/locale';
 import { clamp } from '@/utils';
@@ -68,24 +69,23 @@ export const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as c
 export const preferenceStore = createPersistedStore<PreferenceState>(
   (set) => ({
     _hasHydrated: false,
-    // Brings the loaded state to life; a failed read of the font rows stops it before the flag.
+    // Brings the loaded state to life once the library file is migrated; a failed read (fonts or
+    // the custom theme) stops it before the flag, and the start-up shows that failure.
     _init: async (state) => {
+      await migrationsAtLoad;
       const fonts = await getCustomFonts();
       // A font file that cannot be registered is skipped.
       await Promise.allSettled(fonts.map((font) => loadCustomFont(font.uri)));
 
-      try {
-        if (state.activeCustomThemeId === null) {
-          switchStyleTheme(state.theme);
-        } else {
-          const customTheme = formatCustomTheme(await getCustomTheme(state.activeCustomThemeId));
-          resolveCustomTheme(customTheme);
-          set({ activeCustomTheme: customTheme });
-        }
-      } catch {
-        // The custom theme is gone: its scheme, kept in `theme`, stays.
+      const customThemeRow = state.activeCustomThemeId === null ? undefined : await findCustomTheme(state.activeCustomThemeId);
+      if (customThemeRow) {
+        const customTheme = formatCustomTheme(customThemeRow);
+        resolveCustomTheme(customTheme);
+        set({ activeCustomTheme: customTheme });
+      } else {
+        // No custom theme, or its row is gone: the scheme kept in `theme` applies.
         switchStyleTheme(state.theme);
-        set({ activeCustomThemeId: null, activeCustomTheme: null });
+        if (state.activeCustomThemeId !== null) set({ activeCustomThemeId: null, activeCustomTheme: null });
       }
 
       const code = state.language || getLocales()[0]?.languageTag || 'en';

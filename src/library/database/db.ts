@@ -1,7 +1,5 @@
 import { fileSystem } from '@/platform/file-system';
 import { sqlite } from '@/platform/sqlite';
-import { fireAndForget } from '@/utils';
-
 import { createDatabase } from './client';
 import { SerialConnection } from './connection';
 import { migrate } from './migrator';
@@ -26,5 +24,9 @@ export function replaceDatabaseConnection(next: SerialConnection): SerialConnect
   return previous;
 }
 
-// The start-up gate runs the migrations again and reports their failure; this run only starts early.
-fireAndForget(migrate(db, schemaMigrations));
+/**
+ * The migration run started when this module loads; it settles (never rejects) once the run has
+ * ended. Stores that read the library at start-up wait for it; the start-up gate runs the
+ * migrations again and reports their failure.
+ */
+export const migrationsAtLoad: Promise<void> = migrate(db, schemaMigrations).catch(() => undefined);

@@ -5,7 +5,7 @@ export { withinTransaction } from './writeHandle';
 export { getExcludedColumns, getSubqueryFields } from './columns';
 export { SerialConnection } from './connection';
 export { withExclusiveConnection } from './client';
-export { databaseDirectory, DATABASE_NAME, db, replaceDatabaseConnection } from './db';
+export { databaseDirectory, DATABASE_NAME, db, migrationsAtLoad, replaceDatabaseConnection } from './db';
 export { fromJSONArrayString, unencodeJSONArtworkArray } from './jsonLists';
 export { schemaMigrations } from './migrations';
 export type { JournalEntry, SchemaMigrations } from './migrations';
