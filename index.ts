@@ -2,25 +2,22 @@
 import '@/localisation/pluralRules';
 // The library database opens and starts its migrations before anything else uses it.
 import '@/library/database';
-// The player service starts when its module loads; the start-up awaits it.
-import '@/playback/service';
+// Its imports start everything else (the stores, the player service, the translations); its last
+// step sets the crash reports up.
+import { App } from '@/shell/App';
 import '@/shell/journeyHooks';
 import './global.css';
 
 import { registerRootComponent } from 'expo';
 
 import { widgetHost } from '@/platform/widget-host';
-import { router } from '@/navigation/router';
-import { registerHomeNavigation, registerPlaybackPreferenceEffects, registerWidgetRefresher } from '@/playback';
-import { resetWidgets, revalidateWidgets, widgetTaskHandler } from '@/playback/widgets';
-import { App } from '@/shell/App';
+import { onAppStartUpInit } from '@/playback/service';
+import { widgetTaskHandler } from '@/playback/widgets';
 
-// Playback redraws the widgets through this registration; they in turn call the playback controls.
-registerWidgetRefresher({ revalidateWidgets, resetWidgets });
-// The preference setters reach playback through what it registers here.
-registerPlaybackPreferenceEffects();
-// A playback error that empties the queue closes the screens above the home tabs.
-registerHomeNavigation(() => router.navigate('HomeScreens', undefined, { pop: true }));
 registerRootComponent(App);
+// A start-up task that only waits for the player service; its failure changes nothing here.
+void (async () => {
+  await onAppStartUpInit;
+})().catch(() => undefined);
 // The host may start the app for a widget event before anything else is ready.
 widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

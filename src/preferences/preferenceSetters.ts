@@ -67,6 +67,8 @@ async function setTheme(themeOrId: string): Promise<void> {
 }
 
 export const PreferenceSetters = {
+  // The onboarding's start button is the one place that ends the first run.
+  completeOnboarding: () => set({ completedOnboarding: true }),
   setAccentFont: (font: FontChoice) => set({ accentFont: font }),
   setPrimaryFont: (font: FontChoice) => set({ primaryFont: font }),
   setMinSeconds: (seconds: number) => set({ minSeconds: seconds }),

@@ -15,4 +15,8 @@ export { NowPlayingTopAppBar } from './now-playing/NowPlayingTopAppBar';
 export { Upcoming } from './now-playing/Upcoming';
 export * from './placeholderScreens';
 export { Links, openLink } from './settings/openLink';
+export { OptimizedImageSavingSetting } from './settings/OptimizedImageSavingSetting';
+export { ScanningConfigurations } from './settings/ScanningConfigurations';
+export type { ScanningSheetRefs } from './settings/ScanningConfigurations';
 export { useHasNewUpdate } from './settings/useHasNewUpdate';
+export type { NewUpdate } from './settings/useHasNewUpdate';

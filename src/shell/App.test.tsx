@@ -1,26 +1,157 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BUNDLED_FONTS_WAIT_MS, FontFamily } from '@/appearance';
+import { crashReportsControl } from '@/platform/crash-reports';
 import { fontControl } from '@/platform/fonts';
-import { whenPreferencesLoaded } from '@/test-support/preferences';
+import { keyValueStore } from '@/platform/key-value-store';
+import { mediaLibraryControl } from '@/platform/media-library';
+import { player } from '@/platform/player';
+import { splashControl } from '@/platform/splash';
+import { playbackStore } from '@/playback';
+import { preferenceStore } from '@/preferences';
+import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { settle } from '@/test-support/playback';
+import { whenHydrated, whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { App } from './App';
+import { initCrashReports } from './crashReporting';
 
-// The app's modules start the preference store, whose start-up step switches the theme.
-beforeAll(whenPreferencesLoaded);
+const WITHIN = { timeout: 5000 };
+// Whole start-ups, with the overlay's fade on the real clock.
+jest.setTimeout(20_000);
 
-afterEach(() => {
+let database: TestDatabase | undefined;
+beforeAll(async () => {
+  await whenPreferencesLoaded();
+  await whenHydrated(playbackStore);
+});
+beforeEach(() => {
+  // The app module set the client up when it loaded; each test sets it up afresh.
+  crashReportsControl.reset();
+  initCrashReports();
+  splashControl.reset();
+  mediaLibraryControl.reset();
+  preferenceStore.setState({ completedOnboarding: false });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
   fontControl.reset();
   jest.useRealTimers();
+  await database?.close();
+  database = undefined;
+  // Stores broken on purpose start again over the intact library.
+  await preferenceStore.persist.rehydrate();
+  await playbackStore.persist.rehydrate();
+  await settle();
 });
 
-describe('App', () => {
-  test('shows the app name in the colour its class name sets', async () => {
+const openLibrary = async (upTo?: string) => {
+  database = await openTestDatabase(upTo === undefined ? {} : { upTo });
+  return database;
+};
+
+describe('App start-up', () => {
+  test('a first launch: the splash copy, then onboarding; the scan waits for its start button', async () => {
+    await openLibrary();
+    mediaLibraryControl.setPermission('undetermined');
+    mediaLibraryControl.answerNextRequest('granted');
     render(<App />);
-    expect(await screen.findByText('Tesselo')).toHaveStyle({ color: '#D71921' });
+    expect(await screen.findByTestId('scanning-progress')).toBeOnTheScreen();
+    expect(await screen.findByText('Configure Settings', {}, WITHIN)).toBeOnTheScreen();
+    await waitFor(() => expect(splashControl.isVisible()).toBe(false));
+    await act(settle);
+    expect(mediaLibraryControl.permissionRequests()).toBe(0);
+
+    fireEvent.press(screen.getByText('Start Scanning Tracks'));
+    expect(preferenceStore.getState().completedOnboarding).toBe(true);
+    expect(await screen.findByTestId('app-name', {}, WITHIN)).toBeOnTheScreen();
+    expect(mediaLibraryControl.permissionRequests()).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('start-up-overlay')).toBeNull(), WITHIN);
   });
 
+  test('with onboarding done, the start goes from the splash copy straight to the navigation', async () => {
+    await openLibrary();
+    preferenceStore.setState({ completedOnboarding: true });
+    render(<App />);
+    expect(await screen.findByTestId('app-name', {}, WITHIN)).toBeOnTheScreen();
+    expect(screen.queryByText('Configure Settings')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('start-up-overlay')).toBeNull(), WITHIN);
+  });
+});
+
+describe('App start-up failures: the error screen, the splash gone, one report', () => {
+  const cases: [string, () => Promise<void>, string | RegExp][] = [
+    [
+      'a migration that fails',
+      async () => {
+        const library = await openLibrary('m0009');
+        await library.run(`INSERT INTO "albums" ("id", "name", "artist_name", "release_year") VALUES ('a1', 'Blue', 'Ann', 2001)`);
+        await library.run(`INSERT INTO "albums" ("id", "name", "artist_name", "release_year") VALUES ('a2', 'Blue', 'Ann', 2002)`);
+      },
+      /Detected error caused by migrations never applied/,
+    ],
+    [
+      'a store whose start-up step fails',
+      async () => {
+        const library = await openLibrary();
+        await library.run('DROP TABLE custom_fonts');
+        await preferenceStore.persist.rehydrate();
+        await settle();
+      },
+      /^Failed query: select .* from "custom_fonts"/,
+    ],
+    [
+      'a store that cannot be read',
+      async () => {
+        await openLibrary();
+        jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('Storage locked'));
+        await playbackStore.persist.rehydrate();
+        await settle();
+      },
+      'Storage locked',
+    ],
+    [
+      'a set-up step that fails',
+      async () => {
+        await openLibrary();
+        jest.spyOn(player, 'getEqualizerSettings').mockRejectedValueOnce(new Error('Equalizer gone'));
+      },
+      'Equalizer gone',
+    ],
+    [
+      'data adjustments that fail',
+      async () => {
+        const library = await openLibrary();
+        await library.run('DROP TABLE playlists');
+      },
+      /^Failed query: .*"playlists"/,
+    ],
+    [
+      'a scan that fails',
+      async () => {
+        await openLibrary();
+        preferenceStore.setState({ completedOnboarding: true });
+        mediaLibraryControl.failNextListing(new Error('Listing failed'));
+      },
+      'Listing failed',
+    ],
+  ];
+
+  test.each(cases)('%s', async (_, arrange, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await arrange();
+    render(<App />);
+    expect(await screen.findByText('Something Went Wrong', {}, WITHIN)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(splashControl.isVisible()).toBe(false));
+    expect(screen.queryByText('Configure Settings')).toBeNull();
+    expect(crashReportsControl.reports()).toHaveLength(1);
+  });
+});
+
+describe('App fonts', () => {
   test('draws nothing until the built-in fonts are registered', async () => {
+    await openLibrary();
     fontControl.hold();
     render(<App />);
     await act(() => Promise.resolve());
@@ -28,25 +159,27 @@ describe('App', () => {
     expect(fontControl.bundled()).toEqual([]);
 
     await act(async () => fontControl.release());
-    await screen.findByText('Tesselo');
+    await screen.findByTestId('start-up-overlay');
     expect(fontControl.bundled().map(({ family }) => family)).toEqual(
       expect.arrayContaining([FontFamily.roboto, FontFamily.razirHeadline, FontFamily.rode]),
     );
   });
 
   test('a built-in font that fails to register does not keep the app blank', async () => {
+    await openLibrary();
     fontControl.failFor(FontFamily.roboto);
     render(<App />);
-    await screen.findByText('Tesselo');
+    await screen.findByTestId('start-up-overlay');
   });
 
   test('fonts that never finish registering keep the app blank only for the wait', async () => {
+    await openLibrary();
     jest.useFakeTimers();
     fontControl.hold();
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(BUNDLED_FONTS_WAIT_MS - 1));
     expect(screen.toJSON()).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('Tesselo')).toBeOnTheScreen();
+    expect(screen.getByTestId('start-up-overlay')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,24 @@
 import '@/localisation';
 
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useBundledFontsRegistered } from '@/appearance';
 import { ThemeRoot } from '@/appearance/ThemeRoot';
+import { useScanning } from '@/library/scanning';
+import { usePreferenceStore } from '@/preferences';
 
+import { AppProvider } from './AppProvider';
+import { initCrashReports } from './crashReporting';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FakeLayoutTransition } from './FakeLayoutTransition';
 import { Gallery, requestedGallery } from './galleries/Gallery';
+import { handleAppLifeCycle } from './handleAppLifeCycle';
+import { OnboardingConfiguration } from './OnboardingConfiguration';
+import NavigationContainer from './routes/NavigationContainer';
+import { ScanningProgress } from './ScanningProgress';
+import { registerStartUpConnections } from './startUpRegistrations';
+import { useLoadResources } from './useLoadResources';
 import { WidgetPreview } from './WidgetPreview';
 
 // Test-only pages of kit controls for the browser journeys, opened with "?gallery=<name>".
@@ -13,31 +26,56 @@ const galleryName = requestedGallery();
 // A test-only stand-in for the home screen, opened with "?widgets".
 const showsWidgetPreview = new URLSearchParams(globalThis.location?.search ?? '').has('widgets');
 
+/** The root: the start-up screens until the library is scanned, then the navigation. */
 export function App() {
   // No text draws before the built-in fonts are known to the platform.
   const fontsRegistered = useBundledFontsRegistered();
   if (!fontsRegistered) return null;
-  if (galleryName) {
+  let page = <StartUp />;
+  if (galleryName) page = <TestPage><Gallery name={galleryName} /></TestPage>;
+  else if (showsWidgetPreview) page = <TestPage><WidgetPreview /></TestPage>;
+  return <ThemeRoot>{page}</ThemeRoot>;
+}
+
+// Test pages take the boot splash down as the start-up does.
+function TestPage({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View ref={handleAppLifeCycle} />
+      {children}
+    </>
+  );
+}
+
+function StartUp() {
+  const { isLoaded, error } = useLoadResources();
+  const completedOnboarding = usePreferenceStore((state) => state.completedOnboarding);
+  const { completed, error: scanError } = useScanning({ enabled: isLoaded && completedOnboarding });
+  const StartUpScreen = isLoaded && !completedOnboarding ? OnboardingConfiguration : ScanningProgress;
+
+  // A load error wins over a scan error; the error screen brings its own providers.
+  const shownError = error ?? scanError;
+  if (shownError !== undefined) {
     return (
-      <ThemeRoot>
-        <Gallery name={galleryName} />
-      </ThemeRoot>
-    );
-  }
-  if (showsWidgetPreview) {
-    return (
-      <ThemeRoot>
-        <WidgetPreview />
-      </ThemeRoot>
+      <>
+        <View ref={handleAppLifeCycle} />
+        <ErrorBoundary error={shownError} />
+      </>
     );
   }
   return (
-    <ThemeRoot>
-      <View className="flex-1 items-center justify-center bg-surface">
-        <Text testID="app-name" className="text-2xl font-bold text-primary">
-          Tesselo
-        </Text>
-      </View>
-    </ThemeRoot>
+    <AppProvider>
+      <ErrorBoundary>
+        <View ref={handleAppLifeCycle} />
+        {completed ? <NavigationContainer /> : null}
+        <FakeLayoutTransition unmount={completed}>
+          <StartUpScreen />
+        </FakeLayoutTransition>
+      </ErrorBoundary>
+    </AppProvider>
   );
 }
+
+// The last steps of loading this module.
+registerStartUpConnections();
+initCrashReports();

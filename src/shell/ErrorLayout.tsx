@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { splash } from '@/platform/splash';
+import { playbackStore } from '@/playback';
+import { Links, openLink } from '@/screens';
+import { AccentText, Button, ListLayout, StyledText, TEm, TStyledText, useFloatingContent } from '@/ui-kit';
+import { fireAndForget } from '@/utils';
+
+import { Sentry, SENTRY_ENABLED } from './crashReporting';
+import { hasMissingMigrations } from './hasMissingMigrations';
+
+// Fixed English, as the logs and the issue tracker read it.
+const MissingMigrationsHint = [
+  '❗Detected error caused by migrations never applied from versions between then and now, which have since been removed.❗',
+  '',
+  "This error can only be resolved by clearing this app's storage, which results in data loss, requiring you to re-create your playlists & favorites.",
+].join('\n');
+
+export interface ShownError {
+  message: string;
+  stack?: string;
+}
+
+/** The error screen: what failed, and a way to report it. */
+export function ErrorLayout({ error }: { error: ShownError }) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { offset, floatingContentProps } = useFloatingContent();
+  const reported = useRef<ShownError | null>(null);
+
+  useEffect(() => {
+    // The failure may come before the boot splash is gone.
+    fireAndForget(splash.hide());
+    if (reported.current === error) return;
+    reported.current = error;
+    // The queue that led here is not brought back on the next start.
+    fireAndForget(playbackStore.getState().resetOnCrash());
+    if (SENTRY_ENABLED) Sentry.captureException(error);
+  }, [error]);
+
+  return (
+    <View className="flex-1">
+      <ListLayout contentContainerStyle={{ paddingTop: top + 16, paddingBottom: offset }}>
+        <AccentText>{t('err.flow.generic.title')}</AccentText>
+        <TStyledText dim textKey="err.flow.generic.brief" className="text-base" />
+        <View className="rounded-md bg-surfaceContainerLowest p-4">
+          <StyledText>{error.message}</StyledText>
+        </View>
+        {hasMissingMigrations(error.message) ? (
+          <View className="rounded-md bg-secondary p-4">
+            <StyledText bold className="text-onSecondary">
+              {MissingMigrationsHint}
+            </StyledText>
+          </View>
+        ) : null}
+        <StyledText dim className="text-sm">
+          {error.stack}
+        </StyledText>
+      </ListLayout>
+      <View {...floatingContentProps}>
+        <Button onPress={() => fireAndForget(openLink(Links.Issues))} className="gap-0 bg-error active:bg-errorDim">
+          <TEm textKey="err.flow.report.title" className="text-center text-sm text-onError" />
+          <TStyledText textKey="err.flow.report.brief" className="text-center text-xs text-onErrorVariant" />
+        </Button>
+      </View>
+    </View>
+  );
+}
