@@ -78,7 +78,7 @@ test.describe('built-in fonts', () => {
 
   test('a font file that fails to register draws in a sans-serif face, not the serif default', async ({ page }) => {
     await page.goto('/?journeys');
-    await expect(page.getByText('Tesselo', { exact: true })).toBeVisible(OPENS_WITHIN);
+    await expect(page.getByText('Configure Settings')).toBeVisible(OPENS_WITHIN);
     await page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.loadCustomFont === 'function');
 
     const failure = await page.evaluate(() =>

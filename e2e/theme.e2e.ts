@@ -22,17 +22,18 @@ test.describe('custom theme', () => {
     page,
   }) => {
     await page.goto('/?journeys');
-    const name = page.getByText('Tesselo', { exact: true });
-    const screen = name.locator('..');
-    await expect(name).toHaveCSS('color', 'rgb(215, 25, 33)');
+    // The first run's onboarding page: its headline in the text colour, on the surface.
+    const name = page.getByText('Configure Settings');
+    const screen = page.getByTestId('app-surface');
+    await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
     await page.waitForFunction(() => typeof (globalThis as Page).__tesselo?.resolveCustomTheme === 'function');
 
     await page.evaluate((theme) => (globalThis as Page).__tesselo?.resolveCustomTheme?.(theme), dusk);
-    await expect(name).toHaveCSS('color', 'rgb(0, 170, 0)');
+    await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(screen).toHaveCSS('background-color', 'rgb(16, 32, 48)');
 
     await page.evaluate(() => (globalThis as Page).__tesselo?.setTheme?.('light'));
-    await expect(name).toHaveCSS('color', 'rgb(215, 25, 33)');
+    await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(screen).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   });
 });

@@ -46,7 +46,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await snapshot(page, testInfo, `empty-${colorScheme}`);
 
       await control(page, 'NowPlaying', 'OPEN_APP').nth(1).click();
-      await expect(page.getByText('Tesselo', { exact: true })).toBeVisible();
+      // A first run opens on the onboarding page.
+      await expect(page.getByText('Configure Settings')).toBeVisible({ timeout: 20_000 });
       await expect(page).not.toHaveURL(/widgets/);
     });
 

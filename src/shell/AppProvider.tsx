@@ -52,7 +52,7 @@ export function SystemBars() {
 export function ChildrenWrapper({ children }: { children?: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View className="flex-1 bg-surface" style={{ paddingBottom: bottom }}>
+    <View testID="app-surface" className="flex-1 bg-surface" style={{ paddingBottom: bottom }}>
       {children}
     </View>
   );

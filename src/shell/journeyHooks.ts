@@ -4,6 +4,7 @@ import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { audioAnalyser } from '@/platform/audio-analyser';
 import { router } from '@/navigation/router';
+import { crashReportsControl } from '@/platform/crash-reports';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
@@ -63,6 +64,7 @@ exposeToJourneys({
   setEqualizerBand: setEQBandLevel,
   tapPlayerOutput: playerInspection.tapOutput,
   // As the speed sheet does: the session keeps the speed that the service is given.
+  crashReports: () => crashReportsControl.reports(),
   setSpeed: async (rate: number) => {
     sessionStore.setState({ playbackSpeed: rate });
     await player.setRate(rate);

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { shoot } from './screenshots';
+
+type JourneyWindow = { __tesselo?: { crashReports?: () => { message: string }[] } };
+
+const SCAN_WITHIN = { timeout: 30_000 };
+
+/** Opens the app with its script held back, so that the page's own splash shows first. */
+async function openHoldingScript(page: Page, address: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const pattern = '**/_expo/static/js/**';
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(address, { waitUntil: 'commit' });
+  return release;
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+test.describe(`app shell, ${colorScheme}`, () => {
+  test.use({ viewport: { width: 412, height: 915 }, colorScheme });
+
+  test('a fresh profile: the splash, onboarding, the first scan, then Home; a reload skips onboarding', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    const release = await openHoldingScript(page, '/');
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    await shoot(page, `shell-splash-${colorScheme}`);
+    release();
+
+    await expect(page.getByText('Configure Settings')).toBeVisible(SCAN_WITHIN);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await shoot(page, `shell-onboarding-${colorScheme}`);
+
+    // The page clock stands still, so the overlay stays over the finished scan.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.getByText('Start Scanning Tracks').click();
+    await expect(page.getByText('Saving Tracks')).toBeVisible(SCAN_WITHIN);
+    await expect(page.getByTestId('icon-status').first()).toHaveText('13', SCAN_WITHIN);
+    await expect(page.getByTestId('icon-status').nth(1)).toHaveText('1');
+    await expect(page.getByText('Saving Images')).toBeVisible(SCAN_WITHIN);
+    await page.clock.runFor(400);
+    await shoot(page, `shell-progress-${colorScheme}`);
+
+    await page.clock.resume();
+    await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
+    await expect(page.getByTestId('app-name')).toBeVisible();
+    await shoot(page, `shell-home-${colorScheme}`);
+
+    await page.reload();
+    await expect(page.getByTestId('app-name')).toBeVisible(SCAN_WITHIN);
+    await expect(page.getByText('Configure Settings')).toHaveCount(0);
+  });
+
+  test('a start whose library listing fails: the error screen with one report', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await page.getByText('Start Scanning Tracks').click();
+    await expect(page.getByTestId('app-name')).toBeVisible(SCAN_WITHIN);
+
+    await page.route('**/demo-library/library.json', (route) => route.fulfill({ status: 500, body: 'Server error' }));
+    await page.goto('/?journeys');
+    await expect(page.getByText('Something Went Wrong')).toBeVisible(SCAN_WITHIN);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const reports = await page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.crashReports?.() ?? []);
+    expect(reports).toHaveLength(1);
+    await shoot(page, `shell-error-${colorScheme}`);
+  });
+});
+}
