@@ -49,11 +49,11 @@ test.describe(`app shell, ${colorScheme}`, () => {
 
     await page.clock.resume();
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
-    await expect(page.getByTestId('app-name')).toBeVisible();
+    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home');
     await shoot(page, `shell-home-${colorScheme}`);
 
     await page.reload();
-    await expect(page.getByTestId('app-name')).toBeVisible(SCAN_WITHIN);
+    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home', SCAN_WITHIN);
     await expect(page.getByText('Configure Settings')).toHaveCount(0);
   });
 
@@ -61,7 +61,7 @@ test.describe(`app shell, ${colorScheme}`, () => {
     test.setTimeout(90_000);
     await page.goto('/');
     await page.getByText('Start Scanning Tracks').click();
-    await expect(page.getByTestId('app-name')).toBeVisible(SCAN_WITHIN);
+    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home', SCAN_WITHIN);
 
     await page.route('**/demo-library/library.json', (route) => route.fulfill({ status: 500, body: 'Server error' }));
     await page.goto('/?journeys');
@@ -70,6 +70,13 @@ test.describe(`app shell, ${colorScheme}`, () => {
     const reports = await page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.crashReports?.() ?? []);
     expect(reports).toHaveLength(1);
     await shoot(page, `shell-error-${colorScheme}`);
+
+    // The issue tracker opens in a tab of its own; this machine's network does not reach it.
+    await page.context().route('https://github.com/**', (route) => route.fulfill({ status: 200, body: 'Issues' }));
+    const opened = page.waitForEvent('popup');
+    await page.getByText('Report Issue').click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toContain('/issues');
   });
 });
 }

@@ -64,7 +64,7 @@ describe('App start-up', () => {
 
     fireEvent.press(screen.getByText('Start Scanning Tracks'));
     expect(preferenceStore.getState().completedOnboarding).toBe(true);
-    expect(await screen.findByTestId('app-name', {}, WITHIN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-placeholder', {}, WITHIN)).toBeOnTheScreen();
     expect(mediaLibraryControl.permissionRequests()).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('start-up-overlay')).toBeNull(), WITHIN);
   });
@@ -73,7 +73,7 @@ describe('App start-up', () => {
     await openLibrary();
     preferenceStore.setState({ completedOnboarding: true });
     render(<App />);
-    expect(await screen.findByTestId('app-name', {}, WITHIN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-placeholder', {}, WITHIN)).toBeOnTheScreen();
     expect(screen.queryByText('Configure Settings')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('start-up-overlay')).toBeNull(), WITHIN);
   });

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReportsControl } from '@/platform/crash-reports';
+import { inAppBrowserControl } from '@/platform/in-app-browser';
 import { splashControl } from '@/platform/splash';
 import { playbackStore } from '@/playback';
+import { Links } from '@/screens';
 import { openPlaybackFixture, resetPlaybackStore, settle, type PlaybackFixture } from '@/test-support/playback';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
@@ -68,6 +70,14 @@ describe('ErrorBoundary', () => {
     expect(playbackStore.getState()).toMatchObject({ queue: [], activeKey: undefined, lastPosition: 0 });
     expect(screen.getByText('Report Issue')).toBeOnTheScreen();
     expect(screen.getByText('Include a screenshot of this screen.')).toBeOnTheScreen();
+  });
+
+  test('"Report Issue" opens the issue tracker', async () => {
+    inAppBrowserControl.reset();
+    renderWithKit(<ErrorBoundary error={new Error('Start-up failed')} />);
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: /Report Issue/ }));
+    expect(inAppBrowserControl.opened()).toEqual([Links.Issues]);
   });
 
   test('an ignored error is shown but not reported', async () => {
