@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BUNDLED_FONTS_WAIT_MS, FontFamily } from '@/appearance';
+import { db, withExclusiveConnection } from '@/library/database';
 import { crashReportsControl } from '@/platform/crash-reports';
 import { fontControl } from '@/platform/fonts';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -55,8 +56,14 @@ describe('App start-up', () => {
     await openLibrary();
     mediaLibraryControl.setPermission('undetermined');
     mediaLibraryControl.answerNextRequest('granted');
+    // The library stays busy, so the load gate stays closed until it is let go.
+    let letGo: () => void = () => undefined;
+    void withExclusiveConnection(db, () => new Promise<void>((resolve) => (letGo = resolve)));
     render(<App />);
     expect(await screen.findByTestId('scanning-progress')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.queryByText('Configure Settings')).toBeNull();
+    letGo();
     expect(await screen.findByText('Configure Settings', {}, WITHIN)).toBeOnTheScreen();
     await waitFor(() => expect(splashControl.isVisible()).toBe(false));
     await act(settle);

@@ -19,7 +19,6 @@ export const splash: BootSplash = {
 /** Tests read whether the boot splash was taken down. */
 export const splashControl = {
   isVisible: (): boolean => hideCalls === 0,
-  hideCalls: (): number => hideCalls,
   reset(): void {
     hideCalls = 0;
   },

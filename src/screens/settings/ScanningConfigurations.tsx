@@ -18,12 +18,17 @@ function useScanningSheetRefs(): ScanningSheetRefs {
   return { allowList: useSheetRef(), blockList: useSheetRef(), minDuration: useSheetRef(), separators: useSheetRef() };
 }
 
-function Settings({ sheetRefs }: { sheetRefs: ScanningSheetRefs }) {
-  const { t } = useTranslation();
+function useScanningSettings() {
   const listAllow = usePreferenceStore((state) => state.listAllow);
   const listBlock = usePreferenceStore((state) => state.listBlock);
   const minSeconds = usePreferenceStore((state) => state.minSeconds);
   const separators = usePreferenceStore((state) => state.separators);
+  return { listAllow, listBlock, minSeconds, separators };
+}
+
+function Settings({ sheetRefs }: { sheetRefs: ScanningSheetRefs }) {
+  const { t } = useTranslation();
+  const { listAllow, listBlock, minSeconds, separators } = useScanningSettings();
   return (
     <>
       <SegmentedList>
@@ -66,10 +71,7 @@ function Entries({ entries }: { entries: readonly string[] }) {
 
 function Sheets({ sheetRefs: { allowList, blockList, minDuration, separators: separatorList } }: { sheetRefs: ScanningSheetRefs }) {
   const { t } = useTranslation();
-  const listAllow = usePreferenceStore((state) => state.listAllow);
-  const listBlock = usePreferenceStore((state) => state.listBlock);
-  const minSeconds = usePreferenceStore((state) => state.minSeconds);
-  const separators = usePreferenceStore((state) => state.separators);
+  const { listAllow, listBlock, minSeconds, separators } = useScanningSettings();
   return (
     <>
       <DetachedSheet ref={allowList} titleKey="feat.listAllow.title">
