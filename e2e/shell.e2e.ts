@@ -2,7 +2,23 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shoot } from './screenshots';
 
-type JourneyWindow = { __tesselo?: { crashReports?: () => { message: string }[] } };
+interface Hooks {
+  crashReports(): { message: string }[];
+  currentRoute(): string | undefined;
+  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
+  playbackState(): { activeKey?: string; isPlaying: boolean };
+}
+type JourneyWindow = { __tesselo?: Partial<Hooks> };
+
+const hooksReady = (page: Page) =>
+  page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.currentRoute === 'function');
+
+/** The home tab on show: its stand-in's title, or the screen itself once it is built. */
+const shownTab = (page: Page, title: string) => page.getByTestId('screen-placeholder').getByText(title, { exact: true });
+
+// A demo track as the system's file provider would hand it over.
+const DEMO_TRACK_URI = 'file:///demo-library/Music/Aurora Vale/Northern Lights/Disc 1/1-03 Magnetic North.mp3';
+const DEMO_TRACK_CONTENT_URL = `content://media/${DEMO_TRACK_URI.slice('file:///'.length)}`;
 
 const SCAN_WITHIN = { timeout: 30_000 };
 
@@ -25,7 +41,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test.describe(`app shell, ${colorScheme}`, () => {
   test.use({ viewport: { width: 412, height: 915 }, colorScheme });
 
-  test('a fresh profile: the splash, onboarding, the first scan, then Home; a reload skips onboarding', async ({ page }) => {
+  test('a fresh profile: the splash, onboarding, the first scan, then Home and its tabs; a later start skips onboarding and follows a link', async ({ page }) => {
     test.setTimeout(90_000);
     await page.clock.install();
     const release = await openHoldingScript(page, '/');
@@ -49,12 +65,35 @@ test.describe(`app shell, ${colorScheme}`, () => {
 
     await page.clock.resume();
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
-    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home');
+    await expect(shownTab(page, 'Home')).toBeVisible();
     await shoot(page, `shell-home-${colorScheme}`);
 
-    await page.reload();
+    // The tab strip of the home menu, then the browser's Back through the tabs visited.
+    await page.getByRole('button', { name: 'More' }).click();
+    for (const tab of ['Albums', 'Tracks', 'Albums']) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await expect(shownTab(page, tab)).toBeVisible();
+    }
+    await shoot(page, `shell-tabs-${colorScheme}`);
+    await page.goBack();
+    await expect(shownTab(page, 'Home')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+
+    await page.goto('/');
     await expect(page.getByTestId('screen-placeholder')).toHaveText('Home', SCAN_WITHIN);
     await expect(page.getByText('Configure Settings')).toHaveCount(0);
+
+    // Opened with a track's content address, the app plays that track on the now-playing route.
+    await page.goto(`/?journeys&link=${encodeURIComponent(DEMO_TRACK_CONTENT_URL)}`);
+    await hooksReady(page);
+    await expect.poll(() => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!()), SCAN_WITHIN).toBe('NowPlaying');
+    const [[id]] = (await page.evaluate(
+      (uri) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!('SELECT id FROM tracks WHERE uri = ?', [uri]),
+      DEMO_TRACK_URI,
+    )) as [[string]];
+    const playback = await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playbackState!());
+    expect(playback.activeKey).toContain(id);
   });
 
   test('a start whose library listing fails: the error screen with one report', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { loadCustomFont, resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
+import { navigationRef } from '@/navigation';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
 import { audioAnalyser } from '@/platform/audio-analyser';
 import { router } from '@/navigation/router';
@@ -65,6 +66,7 @@ exposeToJourneys({
   tapPlayerOutput: playerInspection.tapOutput,
   // As the speed sheet does: the session keeps the speed that the service is given.
   crashReports: () => crashReportsControl.reports(),
+  currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   setSpeed: async (rate: number) => {
     sessionStore.setState({ playbackSpeed: rate });
     await player.setRate(rate);
