@@ -1,10 +1,9 @@
 import { loadCustomFont, resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
-import { navigationRef } from '@/navigation';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
+import { navigationRef, router } from '@/navigation';
 import { audioAnalyser } from '@/platform/audio-analyser';
-import { router } from '@/navigation/router';
 import { crashReportsControl } from '@/platform/crash-reports';
 import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
