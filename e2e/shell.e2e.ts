@@ -13,8 +13,9 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 const hooksReady = (page: Page) =>
   page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.currentRoute === 'function');
 
-/** The home tab on show: its stand-in's title, or the screen itself once it is built. */
-const shownTab = (page: Page, title: string) => page.getByTestId('screen-placeholder').getByText(title, { exact: true });
+/** The route on show, as the navigation tells it. */
+const shownRoute = (page: Page) =>
+  page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute?.() ?? null);
 
 // A demo track as the system's file provider would hand it over.
 const DEMO_TRACK_URI = 'file:///demo-library/Music/Aurora Vale/Northern Lights/Disc 1/1-03 Magnetic North.mp3';
@@ -44,7 +45,7 @@ test.describe(`app shell, ${colorScheme}`, () => {
   test('a fresh profile: the splash, onboarding, the first scan, then Home and its tabs; a later start skips onboarding and follows a link', async ({ page }) => {
     test.setTimeout(90_000);
     await page.clock.install();
-    const release = await openHoldingScript(page, '/');
+    const release = await openHoldingScript(page, '/?journeys');
     await expect(page.locator('#boot-splash')).toBeVisible();
     await shoot(page, `shell-splash-${colorScheme}`);
     release();
@@ -65,29 +66,29 @@ test.describe(`app shell, ${colorScheme}`, () => {
 
     await page.clock.resume();
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
-    await expect(shownTab(page, 'Home')).toBeVisible();
+    await expect.poll(() => shownRoute(page), SCAN_WITHIN).toBe('Home');
     await shoot(page, `shell-home-${colorScheme}`);
 
     // The tab strip of the home menu, then the browser's Back through the tabs visited.
     await page.getByRole('button', { name: 'More' }).click();
     for (const tab of ['Albums', 'Tracks', 'Albums']) {
       await page.getByRole('button', { name: tab, exact: true }).click();
-      await expect(shownTab(page, tab)).toBeVisible();
+      await expect.poll(() => shownRoute(page)).toBe(tab);
     }
     await shoot(page, `shell-tabs-${colorScheme}`);
     await page.goBack();
-    await expect(shownTab(page, 'Home')).toBeVisible();
+    await expect.poll(() => shownRoute(page), SCAN_WITHIN).toBe('Home');
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
 
-    await page.goto('/');
-    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home', SCAN_WITHIN);
+    await page.goto('/?journeys');
+    await expect.poll(() => shownRoute(page), SCAN_WITHIN).toBe('Home');
     await expect(page.getByText('Configure Settings')).toHaveCount(0);
 
     // Opened with a track's content address, the app plays that track on the now-playing route.
     await page.goto(`/?journeys&link=${encodeURIComponent(DEMO_TRACK_CONTENT_URL)}`);
     await hooksReady(page);
-    await expect.poll(() => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!()), SCAN_WITHIN).toBe('NowPlaying');
+    await expect.poll(() => shownRoute(page), SCAN_WITHIN).toBe('NowPlaying');
     const [[id]] = (await page.evaluate(
       (uri) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!('SELECT id FROM tracks WHERE uri = ?', [uri]),
       DEMO_TRACK_URI,
@@ -98,9 +99,9 @@ test.describe(`app shell, ${colorScheme}`, () => {
 
   test('a start whose library listing fails: the error screen with one report', async ({ page }) => {
     test.setTimeout(90_000);
-    await page.goto('/');
+    await page.goto('/?journeys');
     await page.getByText('Start Scanning Tracks').click();
-    await expect(page.getByTestId('screen-placeholder')).toHaveText('Home', SCAN_WITHIN);
+    await expect.poll(() => shownRoute(page), SCAN_WITHIN).toBe('Home');
 
     await page.route('**/demo-library/library.json', (route) => route.fulfill({ status: 500, body: 'Server error' }));
     await page.goto('/?journeys');

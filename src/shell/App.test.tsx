@@ -72,7 +72,7 @@ describe('App start-up', () => {
     fireEvent.press(screen.getByText('Start Scanning Tracks'));
     expect(preferenceStore.getState().completedOnboarding).toBe(true);
     // The navigation mounts beneath the overlay, which then fades away on its own clock.
-    expect(await screen.findByTestId('screen-placeholder', {}, WITHIN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('bottom-actions', {}, WITHIN)).toBeOnTheScreen();
     expect(mediaLibraryControl.permissionRequests()).toBe(1);
   });
 
@@ -80,7 +80,7 @@ describe('App start-up', () => {
     await openLibrary();
     preferenceStore.setState({ completedOnboarding: true });
     render(<App />);
-    expect(await screen.findByTestId('screen-placeholder', {}, WITHIN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('bottom-actions', {}, WITHIN)).toBeOnTheScreen();
     expect(screen.queryByText('Configure Settings')).toBeNull();
   });
 });
