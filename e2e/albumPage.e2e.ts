@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { shoot } from './screenshots';
+
+type JourneyWindow = { __tesselo?: { setTheme?: (theme: string) => Promise<void> } };
+
+const SCAN_WITHIN = { timeout: 30_000 };
+
+test.use({
+  viewport: { width: 412, height: 915 },
+  // A tap starts playback as on a phone, with no further gesture asked for.
+  launchOptions: {
+    executablePath: findChromium(),
+    chromiumSandbox: !isRoot,
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+  },
+});
+
+/** A fresh profile: onboarding, the first scan of the demo library, then the home tabs. */
+async function openLibrary(page: Page) {
+  await page.goto('/?journeys');
+  await page.getByText('Start Scanning Tracks').click();
+  await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
+}
+
+async function shootBothThemes(page: Page, name: string) {
+  await shoot(page, `${name}-light`);
+  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setTheme!('dark'));
+  await shoot(page, `${name}-dark`);
+  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setTheme!('light'));
+}
+
+/** The titles of the track rows on the page on top, in order. */
+const rowTitles = (page: Page) =>
+  page
+    .getByRole('button', { name: /^See more about/ })
+    .evaluateAll((buttons) => buttons.filter((button) => button.checkVisibility()).map((button) => /`(.*)`/.exec(button.getAttribute('aria-label') ?? '')?.[1]));
+
+test.describe('album page', () => {
+  test('an album from the Albums tab: discs, playing a track, the artist, the sort order, the heart and Recently Played', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openLibrary(page);
+
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Albums', exact: true }).click();
+    await page.getByRole('button', { name: 'Northern Lights' }).first().click();
+    await expect(page.getByText('Disc 1')).toBeVisible();
+    await expect(page.getByText('Disc 2')).toBeVisible();
+    expect(await rowTitles(page)).toEqual(['First Light', 'Polar Drift', 'Magnetic North', 'Solar Wind', 'Afterglow']);
+
+    // The record comes out from behind the cover and turns while this album plays.
+    const vinyl = page.getByTestId('current-vinyl');
+    await expect(vinyl).toBeVisible();
+    await page.getByText('Polar Drift').click();
+    await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
+    await expect(page.getByTestId('current-list').getByTestId('animated-bars')).toHaveCount(1);
+    await expect(page.getByTestId('current-vinyl-turn')).toHaveCSS('animation-play-state', 'running');
+    const [cover, record] = await Promise.all([page.getByTestId('current-artwork').boundingBox(), vinyl.boundingBox()]);
+    expect(record!.x - cover!.x).toBeCloseTo(cover!.width / 2, 0);
+    await shootBothThemes(page, 'album-page');
+
+    // The album artist's page, with the strip of its albums.
+    await page.getByRole('link', { name: 'Aurora Vale' }).click();
+    await expect(page.getByText('Albums', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Northern Lights' }).last()).toBeVisible();
+    await shootBothThemes(page, 'artist-page');
+
+    const before = await rowTitles(page);
+    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole('menuitem', { name: 'Sort Order' }).click();
+    await page.getByText('Ascending').click();
+    await expect.poll(() => rowTitles(page)).toEqual([...before].reverse());
+    await page.keyboard.press('Escape');
+
+    // The heart puts the album among the favourites on Home.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Favorite' }).last().click();
+    await expect(page.getByRole('button', { name: 'Unfavorite' }).last()).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Northern Lights' }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Recently Played' }).click();
+    await expect(page.getByRole('button', { name: 'Northern Lights' }).last()).toBeVisible();
+  });
+});
