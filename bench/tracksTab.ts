@@ -125,6 +125,8 @@ async function openTracksTab(page: Page): Promise<number> {
   // The home tabs stand once the start-up has finished.
   await page.waitForFunction(() => typeof (globalThis as BenchWindow).__tesselo?.navigate === 'function', null, { timeout: 60_000 });
   await page.getByRole('button', { name: 'Recently Played' }).waitFor({ timeout: 60_000 });
+  // The start-up's clean-up of the library and the fading overlay end before the tab is opened.
+  await page.waitForTimeout(2000);
   return (await page.evaluate(
     `(${TIME_TO_ROW})(${JSON.stringify(FIRST_ROW)}, () => globalThis.__tesselo.navigate('HomeScreens', { screen: 'Tracks' }))`,
   )) as number;
@@ -133,6 +135,7 @@ async function openTracksTab(page: Page): Promise<number> {
 async function openBareList(page: Page): Promise<number> {
   await page.goto(`http://127.0.0.1:${PORT}/?gallery=tracksBench`);
   await page.getByRole('button', { name: 'Open' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
   return (await page.evaluate(
     `(${TIME_TO_ROW})(${JSON.stringify(FIRST_ROW)}, () => document.querySelector('[role="button"]').click())`,
   )) as number;

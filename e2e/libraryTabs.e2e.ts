@@ -4,6 +4,7 @@ import { shoot } from './screenshots';
 
 type Hooks = {
   setTheme(theme: string): Promise<void>;
+  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
   navigate(route: string, params?: object): void;
 };
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
@@ -15,19 +16,30 @@ async function startOnDemoLibrary(page: Page) {
   await page.goto('/?journeys');
   await page.getByRole('button', { name: 'Start Scanning Tracks' }).click();
   await expect(page.getByRole('button', { name: 'Recently Played' })).toBeVisible({ timeout: 60_000 });
+  // The scan's progress fades away over the home tabs.
+  await expect(page.getByText('Saving Tracks')).toBeHidden({ timeout: 10_000 });
 }
 
 const setTheme = (page: Page, theme: 'light' | 'dark') =>
   page.evaluate((value) => (globalThis as JourneyWindow).__tesselo!.setTheme!(value), theme);
 
-const openTab = (page: Page, screen: string) =>
-  page.evaluate((name) => (globalThis as JourneyWindow).__tesselo!.navigate!('HomeScreens', { screen: name }), screen);
+/** Opens a home tab from the home menu's strip and waits until its page has slid fully in. */
+async function openTab(page: Page, screen: string) {
+  const strip = page.getByTestId('navbar');
+  if (!(await strip.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
+  await strip.getByRole('button', { name: screen, exact: true }).click();
+  const title = page.getByText(screen, { exact: true }).first();
+  await expect.poll(async () => (await title.boundingBox())?.x).toBe(16);
+  // The menu closes again, so that it hides no rows.
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(strip).toBeHidden();
+}
 
 async function pickLayout(page: Page, label: 'List' | 'Grid' | 'Compact Grid') {
   await page.getByRole('button', { name: 'Screen Options' }).click();
-  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: label })).toBeHidden();
+  await expect(page.getByRole('button', { name: label, exact: true })).toBeHidden();
 }
 
 test.describe('library tabs on the demo library', () => {
@@ -65,10 +77,22 @@ test.describe('library tabs on the demo library', () => {
 
     // Playing from the Tracks tab puts the whole library and the track on Recently Played.
     await page.getByText('Polar Drift').click();
+    // A track counts as played after ten seconds of it.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            (globalThis as JourneyWindow).__tesselo!.queryLibrary!("SELECT last_played_at > 0 FROM tracks WHERE name = 'Polar Drift'"),
+          ),
+        { timeout: 30_000 },
+      )
+      .toEqual([[1]]);
     await openTab(page, 'Home');
     await page.getByRole('button', { name: 'Recently Played' }).click();
-    await expect(page.getByRole('button', { name: 'Tracks' })).toBeVisible();
-    await expect(page.getByText('Polar Drift')).toBeVisible();
+    await expect(page.getByText('Recently Played', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tracks', exact: true })).toBeVisible();
+    await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
+    await expect(page.getByText('Polar Drift')).toHaveCount(2);
     for (const theme of ['light', 'dark'] as const) {
       await setTheme(page, theme);
       await shoot(page, `libraryTabs-recentlyPlayed-${theme}`);
@@ -76,7 +100,8 @@ test.describe('library tabs on the demo library', () => {
     await setTheme(page, 'light');
 
     // The whole-library card goes back to the home tabs, on the Tracks tab.
-    await page.getByRole('button', { name: 'Tracks' }).click();
-    await expect(page.getByText('Polar Drift')).toBeVisible();
+    await page.getByRole('button', { name: 'Tracks', exact: true }).click();
+    await expect.poll(async () => (await page.getByText('Tracks', { exact: true }).first().boundingBox())?.x).toBe(16);
+    await expect(page.getByRole('button', { name: 'Shuffle' })).toBeVisible();
   });
 });
