@@ -67,6 +67,20 @@ test.describe('library tabs on the demo library', () => {
       await setTheme(page, 'light');
     }
 
+    // The options sheet, then the sort sheet it hands over to.
+    await page.getByRole('button', { name: 'Screen Options' }).click();
+    await expect(page.getByText('Minimum Album Length')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shoot(page, 'libraryTabs-albumOptions-light');
+    await page.getByText('Sort Order').click();
+    await expect(page.getByRole('switch', { name: 'Ascending Order' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await setTheme(page, 'dark');
+    await shoot(page, 'libraryTabs-albumSort-dark');
+    await setTheme(page, 'light');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: 'Ascending Order' })).toBeHidden();
+
     await openTab(page, 'Tracks');
     await expect(page.getByText('Polar Drift')).toBeVisible();
     for (const theme of ['light', 'dark'] as const) {
