@@ -6,7 +6,7 @@ import Animated, { FadeIn, SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRigh
 import { router } from '@/navigation';
 import { usePreferenceStore } from '@/preferences';
 import { useHasNewUpdate } from '@/screens';
-import { Close, createAnimatedMaterialSymbol, FilledIconButton, Menu, MenuOutline, OnRTL, Search, Settings } from '@/ui-kit';
+import { Close, createAnimatedMaterialSymbol, FilledIconButton, Menu, MenuOutline, OnRTL, Search, Settings, type IconComponent } from '@/ui-kit';
 
 import { Navbar } from './Navbar';
 
@@ -26,6 +26,29 @@ function UpdateDot({ fades = false }: { fades?: boolean }) {
   );
 }
 
+interface RouteButtonProps {
+  Icon: IconComponent;
+  labelKey: string;
+  route: 'Search' | 'Settings';
+  marked?: boolean;
+}
+
+function RouteButton({ Icon, labelKey, route, marked = false }: RouteButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <FilledIconButton
+        Icon={Icon}
+        size="lg"
+        accessibilityLabel={t(labelKey)}
+        onPress={() => router.navigate(route)}
+        className="size-14"
+      />
+      {marked ? <UpdateDot /> : null}
+    </View>
+  );
+}
+
 /** The home menu button and its row: the tab strip, search and settings. */
 export function HomeActions() {
   const { t } = useTranslation();
@@ -36,45 +59,30 @@ export function HomeActions() {
   return (
     // The button slides in from the end side of the row and out to it.
     <Animated.View entering={OnRTL.decide(SlideInLeft, SlideInRight)} exiting={OnRTL.decide(SlideOutLeft, SlideOutRight)}>
-    <Menu
-      visible={visible}
-      anchorPosition="top"
-      // The pop-up spans the row, so that the tab strip takes what the two buttons leave.
-      menuStyle={{ left: 16, right: 16 }}
-      menuClassName="flex-row items-center gap-2"
-      anchor={
-        <View>
-          <FilledIconButton
-            Icon={MenuCloseSymbol}
-            size="lg"
-            alternative={visible}
-            accessibilityLabel={t('term.more')}
-            onPress={() => setVisible((isVisible) => !isVisible)}
-            className="size-14"
-          />
-          {hasNewUpdate && !visible ? <UpdateDot fades /> : null}
-        </View>
-      }
-    >
-      {showNavbar ? <Navbar /> : null}
-      <FilledIconButton
-        Icon={Search}
-        size="lg"
-        accessibilityLabel={t('feat.search.title')}
-        onPress={() => router.navigate('Search')}
-        className="size-14"
-      />
-      <View>
-        <FilledIconButton
-          Icon={Settings}
-          size="lg"
-          accessibilityLabel={t('term.settings')}
-          onPress={() => router.navigate('Settings')}
-          className="size-14"
-        />
-        {hasNewUpdate ? <UpdateDot /> : null}
-      </View>
-    </Menu>
+      <Menu
+        visible={visible}
+        anchorPosition="top"
+        // The pop-up spans the row, so that the tab strip takes what the two buttons leave.
+        menuStyle={{ left: 16, right: 16 }}
+        menuClassName="flex-row items-center gap-2"
+        anchor={
+          <View>
+            <FilledIconButton
+              Icon={MenuCloseSymbol}
+              size="lg"
+              alternative={visible}
+              accessibilityLabel={t('term.more')}
+              onPress={() => setVisible((isVisible) => !isVisible)}
+              className="size-14"
+            />
+            {hasNewUpdate && !visible ? <UpdateDot fades /> : null}
+          </View>
+        }
+      >
+        {showNavbar ? <Navbar /> : null}
+        <RouteButton Icon={Search} labelKey="feat.search.title" route="Search" />
+        <RouteButton Icon={Settings} labelKey="term.settings" route="Settings" marked={hasNewUpdate} />
+      </Menu>
     </Animated.View>
   );
 }

@@ -54,20 +54,21 @@ export function Navbar() {
           );
         }}
       />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[opaque, clear]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[{ position: 'absolute', top: 0, bottom: 0, width: 16 }, leftEdge]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[clear, opaque]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[{ position: 'absolute', top: 0, bottom: 0, width: 16 }, rightEdge]}
-      />
+      <EdgeFade colors={[opaque, clear]} edge={leftEdge} />
+      <EdgeFade colors={[clear, opaque]} edge={rightEdge} />
     </View>
+  );
+}
+
+/** A 16-px fade over one end of the strip, from left to right. */
+function EdgeFade({ colors, edge }: { colors: [string, string]; edge: { left: number } | { right: number } }) {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[{ position: 'absolute', top: 0, bottom: 0, width: 16 }, edge]}
+    />
   );
 }
