@@ -28,5 +28,14 @@ export default function NavigationContainer() {
 
   useEffect(() => (isReady ? startLinking(navigationRef) : undefined), [isReady]);
 
-  return <Navigation ref={navigationRef} theme={theme} linking={containerLinking} onReady={() => setIsReady(true)} />;
+  return (
+    <Navigation
+      ref={navigationRef}
+      theme={theme}
+      linking={containerLinking}
+      // Route titles are translation keys: the page keeps the app's name.
+      documentTitle={{ enabled: false }}
+      onReady={() => setIsReady(true)}
+    />
+  );
 }
