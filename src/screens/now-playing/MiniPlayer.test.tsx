@@ -58,6 +58,13 @@ describe('MiniPlayer content', () => {
     expect(screen.getByTestId('mini-player')).toHaveStyle({ height: 56, borderRadius: 9999 });
   });
 
+  test('in a right-to-left layout the row keeps artwork, titles, previous, pause and next from left to right', () => {
+    preferenceStore.setState({ miniplayerGestures: false, dragClearPlayback: false });
+    renderWithKit(<MiniPlayer />, { direction: 'rtl' });
+    expect(screen.getByTestId('mini-player-bar')).toHaveStyle({ direction: 'ltr', flexDirection: 'row' });
+    expect(labels()).toEqual(['Previous', 'Pause', 'Next']);
+  });
+
   test('renders nothing without an active track, and the track\'s arrival shows it', () => {
     resetPlaybackStore();
     renderBar();

@@ -25,9 +25,7 @@ export function useDragToClear(enabled: boolean) {
 
   function clearPlayback() {
     fireAndForget(playbackStore.getState().reset());
-    fireAndForget(
-      bgWait(RESET_OFFSET_MS).then(() => offset.set(0)),
-    );
+    fireAndForget(bgWait(RESET_OFFSET_MS).then(() => offset.set(0)));
   }
 
   useAnimatedReaction(
