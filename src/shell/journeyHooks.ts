@@ -10,7 +10,7 @@ import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
 import { _initEQStore, PlaybackControls, playbackStore, sessionStore, setEQBandLevel, toggleEQ } from '@/playback';
 import { revalidateWidgets } from '@/playback/widgets';
-import { PreferenceSetters } from '@/preferences';
+import { PreferenceSetters, preferenceStore, type PreferenceState } from '@/preferences';
 
 // What the player reported, in order, for the journeys that follow playback.
 const playerEvents: { event: PlayerEvent; payload: unknown; at: number }[] = [];
@@ -38,6 +38,8 @@ exposeToJourneys({
   resolveCustomTheme,
   loadCustomFont,
   setTheme: PreferenceSetters.setTheme,
+  // As the settings' switches do.
+  setPreferences: (fields: Partial<PreferenceState>) => preferenceStore.setState(fields),
   // Until the app sets the player service up at start-up; once it does, a second set-up is refused
   // and the service is already there.
   setUpPlayer: () => player.setupPlayer().catch(() => undefined),
