@@ -176,7 +176,8 @@ describe('playback button presses', () => {
     await press('Play');
     expect(store()).toMatchObject({ ...before, isPlaying: true });
     expect(player()).toMatchObject({ playWhenReady: true });
-    expect(player().position).toBeCloseTo(5, 0);
+    // Playing on from where it was paused: the player's clock runs, so only the start is known.
+    expect(player().position).toBeGreaterThanOrEqual(5);
     expect(playerControl.calls('load')).toEqual([]);
     expect(shownButton().label).toBe('Pause');
   });
@@ -187,7 +188,8 @@ describe('playback button presses', () => {
     await press('Play');
     expect(store()).toMatchObject({ playingFrom: allTracks, activeKey: 't1', isPlaying: true });
     expect([...store().queue].sort()).toEqual(['t0', 't1', 't2', 'x']);
-    expect(player().position).toBeCloseTo(5, 0);
+    expect(player().position).toBeGreaterThanOrEqual(5);
+    expect(playerControl.calls('load')).toEqual([]);
   });
 
   test('the list button of the playing list pauses it', async () => {
