@@ -47,6 +47,15 @@ describe('DragList cover', () => {
     expect(screen.queryByTestId('drag-list-cover')).toBeNull();
   });
 
+  test('content measured before the box that turns out to fit opens at the top', () => {
+    const { UNSAFE_getByType } = renderList(12);
+    const box = screen.getByTestId('drag-list-cover').parent!;
+    act(() => list().props.onContentSizeChange(400, 600));
+    expect(UNSAFE_getByType(ReorderableList).props.initialScrollIndex).toBe(12);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    expect(UNSAFE_getByType(ReorderableList).props.initialScrollIndex).toBeUndefined();
+  });
+
   test('content that fits the list opens at the top; taller content keeps the index', () => {
     const { UNSAFE_getByType } = renderList(12);
     const box = screen.getByTestId('drag-list-cover').parent!;

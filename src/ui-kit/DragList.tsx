@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { cssInterop } from 'nativewind';
 import ReorderableList, {
@@ -38,7 +38,8 @@ function DragListContent<T>({ initialScrollIndex, contentContainerClassName, sty
   // runs once per list and never comes back.
   const [covered, setCovered] = useState(hasInitialIndex);
   const [useInitialIndex, setUseInitialIndex] = useState(hasInitialIndex);
-  const [boxHeight, setBoxHeight] = useState(0);
+  // Both sizes arrive in one frame, so the latest of each is kept outside the drawn state.
+  const sizes = useRef({ box: 0, content: 0 });
 
   const [coverOnMount] = useState(hasInitialIndex);
   useEffect(() => {
@@ -47,11 +48,20 @@ function DragListContent<T>({ initialScrollIndex, contentContainerClassName, sty
     return () => clock.clearTimeout(timer);
   }, [coverOnMount]);
 
-  const onContentSizeChange = (_width: number, height: number) => {
-    // The initial index is worth a jump only when the content can scroll at all.
-    if (covered) setUseInitialIndex(height > boxHeight);
+  // The initial index is worth a jump only when the content can scroll at all. Either size can
+  // come first: a list that opened at its index yet fits would leave the rows above it undrawn.
+  const decideInitialIndex = () => {
+    const { box, content } = sizes.current;
+    if (covered && box > 0 && content > 0) setUseInitialIndex(content > box);
   };
-  const onBoxLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
+  const onContentSizeChange = (_width: number, height: number) => {
+    sizes.current.content = height;
+    decideInitialIndex();
+  };
+  const onBoxLayout = (event: LayoutChangeEvent) => {
+    sizes.current.box = event.nativeEvent.layout.height;
+    decideInitialIndex();
+  };
 
   return (
     <View className="flex-1" onLayout={onBoxLayout}>
