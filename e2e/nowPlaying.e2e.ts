@@ -19,7 +19,7 @@ interface Hooks {
 }
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
-const SCAN_WITHIN = { timeout: 30_000 };
+const ROWS_WITHIN = { timeout: 30_000 };
 
 // Playback starts without a tap, as it does on a phone.
 test.use({
@@ -75,8 +75,21 @@ const elapsed = async (page: Page) => {
 /** A fresh profile: onboarding, the first scan of the demo library, then the home tabs. */
 async function startApp(page: Page) {
   await page.goto('/?journeys');
-  await page.getByText('Start Scanning Tracks').click(SCAN_WITHIN);
-  await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
+  await page.getByRole('button', { name: 'Start Scanning Tracks' }).click();
+  await expect(page.getByRole('button', { name: 'Recently Played' })).toBeVisible({ timeout: 60_000 });
+  // The scan's progress fades away over the home tabs.
+  await expect(page.getByText('Saving Tracks')).toBeHidden({ timeout: 10_000 });
+}
+
+/** Opens a home tab from the home menu's strip, waits until its page has slid in, and closes the menu. */
+async function openTab(page: Page, screen: string) {
+  const strip = page.getByTestId('navbar');
+  if (!(await strip.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
+  await strip.getByRole('button', { name: screen, exact: true }).click();
+  const title = page.getByText(screen, { exact: true }).first();
+  await expect.poll(async () => (await title.boundingBox())?.x).toBe(16);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(strip).toBeHidden();
 }
 
 async function openOptionsEntry(page: Page, entry: string) {
@@ -106,15 +119,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const ids = await trackIds(page);
 
       // "Northern Lights" from the Albums tab plays from "First Light"; "Afterglow" goes next from its track sheet.
-      await page.getByRole('button', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Albums', exact: true }).click();
-      await page.getByText('Northern Lights', { exact: true }).first().click();
+      await openTab(page, 'Albums');
+      await page.getByRole('button', { name: 'Northern Lights' }).first().click();
+      await expect(page.getByText('Disc 1')).toBeVisible();
       const firstLight = page.getByText('First Light', { exact: true });
       // The page reads its rows after its first frame: a tap lands once they are there.
       await expect(async () => {
         if ((await playback(page)).activeKey !== ids.get('First Light')) await firstLight.first().click();
         await expect.poll(async () => (await playback(page)).activeKey, { timeout: 2000 }).toBe(ids.get('First Light'));
-      }).toPass(SCAN_WITHIN);
+      }).toPass(ROWS_WITHIN);
       await page.getByRole('button', { name: 'See more about `Afterglow`.', exact: true }).click();
       await page.getByText('Play Next', { exact: true }).click();
       await expect.poll(async () => (await queueNames(page, ids)).slice(0, 3)).toEqual(['First Light', 'Afterglow', 'Polar Drift']);
