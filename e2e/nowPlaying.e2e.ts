@@ -160,6 +160,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(() => elapsed(page)).toBeGreaterThanOrEqual(before + 5);
       expect(await elapsed(page)).toBeLessThanOrEqual(before + 7);
       await expect.poll(() => playerPosition(page)).toBeGreaterThanOrEqual(before + 5);
+      // Lifting the finger off the record ends the turn; it does not toggle playback.
+      expect((await playback(page)).isPlaying).toBe(false);
 
       // Next plays the entry put next; previous goes back.
       await controls(page).getByRole('button', { name: 'Next' }).click();

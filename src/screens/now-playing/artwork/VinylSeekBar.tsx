@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { PlaybackControls } from '@/playback';
 import { Vinyl, type MediaSource } from '@/ui-kit';
+import { fireAndForget } from '@/utils';
 
 import { isSeekingAtom } from '../seek';
 import { useVinylSeekbar } from './useVinylSeekbar';
@@ -13,16 +14,18 @@ export interface ArtworkDesignProps {
   size: number;
 }
 
-const playToggle = () => void PlaybackControls.playToggle();
 
 /** A record that turns with the position; turning it with a finger seeks, a tap plays or pauses. */
 export function VinylSeekBar({ source, size }: ArtworkDesignProps) {
-  const { seekGesture, vinylWrapperArgs } = useVinylSeekbar();
+  const { seekGesture, takeEndedTurn, vinylWrapperArgs } = useVinylSeekbar();
   const isSeeking = useAtomValue(isSeekingAtom);
+  const onPress = () => {
+    if (!takeEndedTurn()) fireAndForget(PlaybackControls.playToggle());
+  };
   return (
     <GestureDetector gesture={seekGesture}>
       <Animated.View testID="vinyl-wrapper" {...vinylWrapperArgs}>
-        <Vinyl source={source} size={size} onPress={isSeeking ? undefined : playToggle} />
+        <Vinyl source={source} size={size} onPress={isSeeking ? undefined : onPress} />
       </Animated.View>
     </GestureDetector>
   );

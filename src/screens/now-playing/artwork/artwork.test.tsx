@@ -121,6 +121,30 @@ describe('vinyl seek', () => {
     expect(screen.getByTestId('vinyl-record').props.onPress).toBeUndefined();
   });
 
+  test('the lift that ends a turn does not toggle play; the next tap does', () => {
+    renderVinyl();
+    drag(quarterTurn);
+    fireEvent.press(screen.getByTestId('vinyl-record'));
+    expect(playToggle).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('vinyl-record'));
+    expect(playToggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a turn, the next touch that turns nothing is a tap again', () => {
+    renderVinyl();
+    drag(quarterTurn);
+    // The next touch begins and never moves, as a tap does on a phone.
+    act(() => {
+      fireGestureHandler(getByGestureTestId('vinyl-seek'), [
+        { state: State.BEGAN, absoluteX: 150, absoluteY: 100 },
+        { state: State.FAILED, absoluteX: 150, absoluteY: 100 },
+      ]);
+      jest.runOnlyPendingTimers();
+    });
+    fireEvent.press(screen.getByTestId('vinyl-record'));
+    expect(playToggle).toHaveBeenCalledTimes(1);
+  });
+
   test('the record turns 15 degrees a second', () => {
     renderVinyl();
     act(() => {

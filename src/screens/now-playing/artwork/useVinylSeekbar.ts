@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -25,6 +25,15 @@ export function useVinylSeekbar() {
   // has drawn again, and the touches that arrive until then must not turn the record.
   const leftDisc = useSharedValue(false);
   const ref = useRef<View>(null);
+  // A turn ends with the finger lifted off the disc, which a browser also reports as a press of
+  // the record: that press must not toggle playback. The next touch forgets the turn.
+  const endedTurn = useSharedValue(false);
+  /** Whether a press is the lift that ended a turn; asking forgets it. */
+  const takeEndedTurn = useCallback(() => {
+    const ended = endedTurn.get();
+    endedTurn.set(false);
+    return ended;
+  }, [endedTurn]);
 
   const onLayout = () => {
     ref.current?.measureInWindow((left, top, width, height) => {
@@ -41,6 +50,9 @@ export function useVinylSeekbar() {
       Gesture.Pan()
         .enabled(gestureInBound)
         .shouldCancelWhenOutside(true)
+        .onBegin(() => {
+          endedTurn.set(false);
+        })
         .onStart((event) => {
           const touch = { x: event.absoluteX, y: event.absoluteY };
           if (isWithinBound(touch, centre.get(), radius.get())) {
@@ -66,7 +78,9 @@ export function useVinylSeekbar() {
           hasUpdatedPosition.set(true);
         })
         .onEnd(() => {
-          if (hasUpdatedPosition.get()) scheduleOnRN(seekFromGesture, position.get());
+          if (!hasUpdatedPosition.get()) return;
+          endedTurn.set(true);
+          scheduleOnRN(seekFromGesture, position.get());
         })
         .onFinalize(() => {
           scheduleOnRN(setIsSeeking, false);
@@ -75,8 +89,8 @@ export function useVinylSeekbar() {
           leftDisc.set(false);
         })
         .withTestId('vinyl-seek'),
-    [gestureInBound, duration, position, setIsSeeking, centre, radius, prevAngle, hasUpdatedPosition, leftDisc],
+    [gestureInBound, duration, position, setIsSeeking, centre, radius, prevAngle, hasUpdatedPosition, leftDisc, endedTurn],
   );
 
-  return { seekGesture, vinylWrapperArgs: { ref, onLayout, style } };
+  return { seekGesture, takeEndedTurn, vinylWrapperArgs: { ref, onLayout, style } };
 }
