@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BUNDLED_FONTS_WAIT_MS, FontFamily } from '@/appearance';
+import { queryClient } from '@/library/access';
 import { db, withExclusiveConnection } from '@/library/database';
 import { crashReportsControl } from '@/platform/crash-reports';
 import { fontControl } from '@/platform/fonts';
@@ -35,6 +36,8 @@ beforeEach(() => {
   preferenceStore.setState({ completedOnboarding: false });
 });
 afterEach(async () => {
+  // The screens' cached queries would keep their collection timers running.
+  queryClient.clear();
   jest.restoreAllMocks();
   fontControl.reset();
   jest.useRealTimers();

@@ -10,12 +10,15 @@ import { runSetupSteps } from './useSetup';
 let fixture: PlaybackFixture;
 beforeAll(whenPreferencesLoaded);
 beforeEach(async () => {
+  // The player's clock and the play count's timer stop with the test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   fixture = await openPlaybackFixture();
   equalizerStore.setState({ enabled: false, preset: 'Normal' });
 });
 afterEach(async () => {
   preferenceStore.setState({ restoreLastPosition: true });
   await fixture.close();
+  jest.useRealTimers();
 });
 
 /** A saved queue with "t1" active, left at 12 s. */
