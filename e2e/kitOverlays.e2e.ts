@@ -59,13 +59,31 @@ test.describe('kit overlays gallery', () => {
     await page.keyboard.press('Escape');
   });
 
-  test('a sheet closes by its button, by Back and by Escape', async ({ page }) => {
+  test('a sheet closes by its button, by Back, by Escape and by a click on the dimmed page', async ({ page }) => {
     await open(page);
     const text = page.getByText('A sheet of the kit, floating above the page.');
     for (const [way, close] of [
       ['Escape', () => page.keyboard.press('Escape')],
       ['its button', () => page.getByRole('button', { name: 'Done' }).click()],
       ['Back', () => pressBack(page)],
+      // The page above the sheet is dimmed and takes the click instead of the controls under it.
+      [
+        'a click above it',
+        async () => {
+          // The dimmed page takes clicks once the sheet has stopped sliding in.
+          const card = page.getByTestId('sheet-card');
+          let last = -1;
+          await expect
+            .poll(async () => {
+              const y = (await card.boundingBox())?.y ?? -1;
+              const settled = y === last;
+              last = y;
+              return settled;
+            }, { intervals: [200] })
+            .toBe(true);
+          await page.mouse.click(206, 60);
+        },
+      ],
     ] as const) {
       await page.getByRole('button', { name: 'Open sheet' }).click();
       await expect(text).toBeVisible();

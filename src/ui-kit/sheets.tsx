@@ -1,4 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -165,6 +170,7 @@ export function DetachedSheet({
       maxDynamicContentSize={maxHeight}
       backgroundStyle={{ backgroundColor: 'transparent', borderRadius: 0 }}
       handleComponent={null}
+      backdropComponent={SheetScrim}
       enablePanDownToClose={draggable}
       enableContentPanningGesture={draggable}
       enableHandlePanningGesture={draggable}
@@ -283,4 +289,10 @@ export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, set
       />
     </DetachedSheet>
   );
+}
+
+// The page behind an open sheet dims, as under the phone's own sheets, and a tap on it closes the
+// sheet: the card alone can share the page's colour.
+function SheetScrim(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.4} pressBehavior="close" />;
 }
