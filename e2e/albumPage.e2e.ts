@@ -1,34 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { openOnDemoLibrary, phoneWithAutoplay, setTheme } from './appStart';
 import { shoot } from './screenshots';
 
-type JourneyWindow = { __tesselo?: { setTheme?: (theme: string) => Promise<void> } };
-
-const SCAN_WITHIN = { timeout: 30_000 };
-
-test.use({
-  viewport: { width: 412, height: 915 },
-  // A tap starts playback as on a phone, with no further gesture asked for.
-  launchOptions: {
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
-
-/** A fresh profile: onboarding, the first scan of the demo library, then the home tabs. */
-async function openLibrary(page: Page) {
-  await page.goto('/?journeys');
-  await page.getByText('Start Scanning Tracks').click();
-  await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
-}
+test.use(phoneWithAutoplay);
 
 async function shootBothThemes(page: Page, name: string) {
   await shoot(page, `${name}-light`);
-  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setTheme!('dark'));
+  await setTheme(page, 'dark');
   await shoot(page, `${name}-dark`);
-  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setTheme!('light'));
+  await setTheme(page, 'light');
 }
 
 /** The titles of the track rows on the page on top, in order. */
@@ -40,7 +21,7 @@ const rowTitles = (page: Page) =>
 test.describe('album page', () => {
   test('an album from the Albums tab: discs, playing a track, the artist, the sort order, the heart and Recently Played', async ({ page }) => {
     test.setTimeout(120_000);
-    await openLibrary(page);
+    await openOnDemoLibrary(page);
 
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Albums', exact: true }).click();

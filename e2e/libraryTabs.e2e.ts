@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openOnDemoLibrary, openTab, setTheme } from './appStart';
 import { shoot } from './screenshots';
 
 type Hooks = {
@@ -11,30 +12,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-/** A first start on the demo library: onboarding, the scan, then the home tabs. */
-async function startOnDemoLibrary(page: Page) {
-  await page.goto('/?journeys');
-  await page.getByRole('button', { name: 'Start Scanning Tracks' }).click();
-  await expect(page.getByRole('button', { name: 'Recently Played' })).toBeVisible({ timeout: 60_000 });
-  // The scan's progress fades away over the home tabs.
-  await expect(page.getByText('Saving Tracks')).toBeHidden({ timeout: 10_000 });
-}
-
-const setTheme = (page: Page, theme: 'light' | 'dark') =>
-  page.evaluate((value) => (globalThis as JourneyWindow).__tesselo!.setTheme!(value), theme);
-
-/** Opens a home tab from the home menu's strip and waits until its page has slid fully in. */
-async function openTab(page: Page, screen: string) {
-  const strip = page.getByTestId('navbar');
-  if (!(await strip.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
-  await strip.getByRole('button', { name: screen, exact: true }).click();
-  const title = page.getByText(screen, { exact: true }).first();
-  await expect.poll(async () => (await title.boundingBox())?.x).toBe(16);
-  // The menu closes again, so that it hides no rows.
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await expect(strip).toBeHidden();
-}
-
 async function pickLayout(page: Page, label: 'List' | 'Grid' | 'Compact Grid') {
   await page.getByRole('button', { name: 'Screen Options' }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -45,7 +22,7 @@ async function pickLayout(page: Page, label: 'List' | 'Grid' | 'Compact Grid') {
 test.describe('library tabs on the demo library', () => {
   test('Home, the Albums tab in each layout, Tracks and Recently Played', async ({ page }) => {
     test.setTimeout(120_000);
-    await startOnDemoLibrary(page);
+    await openOnDemoLibrary(page);
 
     // A fresh library: the favourites card alone.
     await expect(page.getByRole('button', { name: 'Favorite Tracks' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { openOnDemoLibrary, phoneWithAutoplay } from './appStart';
 import { centreOf, dragBy } from './pointer';
 import { shoot } from './screenshots';
 
@@ -16,23 +16,11 @@ interface Hooks {
 }
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
-const SCAN_WITHIN = { timeout: 30_000 };
-
-// Playback starts without a tap, as it does on a phone.
-test.use({
-  viewport: { width: 412, height: 915 },
-  launchOptions: {
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(phoneWithAutoplay);
 
 /** A first start through onboarding and the scan, then the demo album playing from its first track. */
 async function playDemoAlbum(page: Page) {
-  await page.goto('/?journeys');
-  await page.getByText('Start Scanning Tracks').click(SCAN_WITHIN);
-  await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
+  await openOnDemoLibrary(page);
   await page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.playFromList === 'function');
   await page.evaluate(async () => {
     const tesselo = (globalThis as JourneyWindow).__tesselo!;

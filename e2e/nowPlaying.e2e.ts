@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
 import { shoot } from './screenshots';
 
 interface PlaybackRecord {
@@ -21,15 +21,7 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 const ROWS_WITHIN = { timeout: 30_000 };
 
-// Playback starts without a tap, as it does on a phone.
-test.use({
-  viewport: { width: 412, height: 915 },
-  launchOptions: {
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(phoneWithAutoplay);
 
 const playback = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playbackState!());
 const playerPosition = async (page: Page) =>
@@ -72,26 +64,6 @@ const elapsed = async (page: Page) => {
   return minutes! * 60 + secs!;
 };
 
-/** A fresh profile: onboarding, the first scan of the demo library, then the home tabs. */
-async function startApp(page: Page) {
-  await page.goto('/?journeys');
-  await page.getByRole('button', { name: 'Start Scanning Tracks' }).click();
-  await expect(page.getByRole('button', { name: 'Recently Played' })).toBeVisible({ timeout: 60_000 });
-  // The scan's progress fades away over the home tabs.
-  await expect(page.getByText('Saving Tracks')).toBeHidden({ timeout: 10_000 });
-}
-
-/** Opens a home tab from the home menu's strip, waits until its page has slid in, and closes the menu. */
-async function openTab(page: Page, screen: string) {
-  const strip = page.getByTestId('navbar');
-  if (!(await strip.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
-  await strip.getByRole('button', { name: screen, exact: true }).click();
-  const title = page.getByText(screen, { exact: true }).first();
-  await expect.poll(async () => (await title.boundingBox())?.x).toBe(16);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await expect(strip).toBeHidden();
-}
-
 async function openOptionsEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Playback Options' }).click();
   await page.getByText(entry, { exact: true }).click();
@@ -115,7 +87,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('plays an album, seeks, skips, edits the queue, changes design and waveform, and sleeps', async ({ page }) => {
       test.setTimeout(150_000);
       await page.clock.install();
-      await startApp(page);
+      await openOnDemoLibrary(page);
       const ids = await trackIds(page);
 
       // "Northern Lights" from the Albums tab plays from "First Light"; "Afterglow" goes next from its track sheet.

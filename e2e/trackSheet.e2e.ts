@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openOnDemoLibrary } from './appStart';
 import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
 import { shoot } from './screenshots';
 
@@ -9,8 +10,6 @@ interface Hooks {
   pause(): Promise<void>;
 }
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
-
-const SCAN_WITHIN = { timeout: 30_000 };
 
 // The queue is filled by playing the album; the player may start without a tap.
 test.use({
@@ -26,9 +25,7 @@ const query = (page: Page, sql: string, params: unknown[] = []) =>
 
 /** A first start through onboarding and the scan, up to the home screen. */
 async function startApp(page: Page) {
-  await page.goto('/?journeys');
-  await page.getByText('Start Scanning Tracks').click(SCAN_WITHIN);
-  await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
+  await openOnDemoLibrary(page);
   await page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.playFromList === 'function');
 }
 
