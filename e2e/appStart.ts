@@ -4,15 +4,17 @@ import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
 
 type JourneyWindow = { __tesselo?: { setTheme?: (theme: string) => Promise<void> } };
 
-/** A phone-sized page whose player may start without a tap, as it does on a phone. */
-export const phoneWithAutoplay = {
-  viewport: { width: 412, height: 915 },
+/** A browser whose player may start without a tap, as it does on a phone. */
+export const withAutoplay = {
   launchOptions: {
     executablePath: findChromium(),
     chromiumSandbox: !isRoot,
     args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
   },
 };
+
+/** A phone-sized page of that browser. */
+export const phoneWithAutoplay = { viewport: { width: 412, height: 915 }, ...withAutoplay };
 
 const SCAN_WITHIN = { timeout: 60_000 };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { withAutoplay } from './appStart';
 
 type Row = unknown[];
 interface PlayerEventRecord {
@@ -32,13 +32,7 @@ interface Hooks {
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 // Playback starts without a tap, as it does on a phone.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(withAutoplay);
 
 async function openApp(page: Page) {
   await page.goto('/?journeys');

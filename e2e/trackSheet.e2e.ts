@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary } from './appStart';
-import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
+import { openOnDemoLibrary, withAutoplay } from './appStart';
 import { shoot } from './screenshots';
 
 interface Hooks {
@@ -12,13 +11,7 @@ interface Hooks {
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 // The queue is filled by playing the album; the player may start without a tap.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(withAutoplay);
 
 const query = (page: Page, sql: string, params: unknown[] = []) =>
   page.evaluate(([text, values]) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text, values), [sql, params] as const);
