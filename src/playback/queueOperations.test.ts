@@ -131,6 +131,20 @@ describe('add and addToEnd', () => {
     expect(toastControl.shown()).toEqual([]);
   });
 
+  test.each([
+    ['add', () => Queue.add({ id: [], name: 'x' })],
+    ['addToEnd', () => Queue.addToEnd({ id: [], name: 'x' })],
+  ])('%s of an empty list changes nothing and shows nothing', async (_name, insert) => {
+    await playingAt(4);
+    preferenceStore.setState({ queueAwareNext: true });
+    Queue.add({ id: 't9', name: 'nine' });
+    toastControl.reset();
+    const before = queueState();
+    insert();
+    expect(queueState()).toEqual(before);
+    expect(toastControl.shown()).toEqual([]);
+  });
+
   test('play last closes the play-next window', async () => {
     await playingAt(2);
     preferenceStore.setState({ queueAwareNext: true });

@@ -83,9 +83,11 @@ export interface QueueAddition {
 
 function insertIntoQueue({ id, name }: QueueAddition, index: number, afterWindow: boolean): void {
   const { queue, numQueuedNext } = current();
-  if (queue.length === 0) return;
+  const trackIds = Array.isArray(id) ? id : [id];
+  // A list still loading has no ids: nothing is added, so nothing is announced.
+  if (queue.length === 0 || trackIds.length === 0) return;
   toasts.show('success', i18n.t('feat.queue.extra.toast', { name }));
-  const keys = insertionKeys(Array.isArray(id) ? id : [id]);
+  const keys = insertionKeys(trackIds);
   const at = Math.min(index + (afterWindow ? numQueuedNext : 0), queue.length);
   write({
     queue: [...queue.slice(0, at), ...keys, ...queue.slice(at)],
