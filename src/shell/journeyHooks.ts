@@ -25,7 +25,7 @@ for (const event of recordedEvents) {
   player.addEventListener(event, (payload) => playerEvents.push({ event, payload, at: performance.now() }));
 }
 
-// The browser journeys reach a few operations directly, before screens exist to start them.
+// The browser journeys reach a few operations directly, without going through the screens.
 exposeToJourneys({
   migrateLibrary: () => migrate(db, schemaMigrations),
   queryLibrary: (text: string, params: SqliteValue[] = []) =>
@@ -40,8 +40,8 @@ exposeToJourneys({
   setTheme: PreferenceSetters.setTheme,
   // As the settings' switches do.
   setPreferences: (fields: Partial<PreferenceState>) => preferenceStore.setState(fields),
-  // Until the app sets the player service up at start-up; once it does, a second set-up is refused
-  // and the service is already there.
+  // The test pages skip the start-up that sets the player service up; on the app's own page a second
+  // set-up is refused and the service is already there.
   setUpPlayer: () => player.setupPlayer().catch(() => undefined),
   revalidateWidgets: () => revalidateWidgets(),
   computeAmplitude: (path: string, count: number) => audioAnalyser.computeAmplitude(path, count),
