@@ -4,21 +4,14 @@
 // Frames are paced by the display, so the mean sits at one refresh; the 95th percentile and the
 // frames over 25 ms show the work that does not fit.
 // Run: npm run bench:lists   (it exports the web build first; BENCH_PORT picks the port, default 8109)
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+import { onWebBuildPage, runBench } from './webBuild';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startServer } = require('../scripts/serve.js') as {
-  startServer: (options: { port: number }) => Promise<Server>;
-};
+
 
 const PORT = Number(process.env.BENCH_PORT ?? 8109);
-const VIEWPORT = { width: 412, height: 915 };
 /** Pixels scrolled per animation frame: a fast fling held from the top to the bottom. */
 const STEP = 160;
 
@@ -109,17 +102,7 @@ function summarise(name: string, run: Run) {
 }
 
 async function main() {
-  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run npm run build:web first.');
-  }
-  const server = await startServer({ port: PORT });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: !isRoot,
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+  await onWebBuildPage(PORT, async (page) => {
     // One warm-up load, so that both variants meet a cached bundle.
     await load(page, 'bare');
     const bare = summarise('bare list', await measure(page, 'bare'));
@@ -128,13 +111,7 @@ async function main() {
       `ratios (layout / bare): first rows ${(layout.firstPaintMs / bare.firstPaintMs).toFixed(2)}, ` +
         `95th-percentile frame during the scroll ${(layout.p95FrameMs / bare.p95FrameMs).toFixed(2)}`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

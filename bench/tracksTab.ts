@@ -4,21 +4,14 @@
 // The tracks go straight into "db.db" through the journey hooks ("?journeys"); the app then starts
 // without its launch rescan, which would drop tracks the media library does not list.
 // Run: npm run bench:tracks-tab   (it exports the web build first; BENCH_PORT picks the port, default 8110)
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+import { onWebBuildPage, runBench } from './webBuild';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startServer } = require('../scripts/serve.js') as {
-  startServer: (options: { port: number }) => Promise<Server>;
-};
+
 
 const PORT = Number(process.env.BENCH_PORT ?? 8110);
-const VIEWPORT = { width: 412, height: 915 };
 const TRACKS = 10_000;
 /** Opens of each variant whose first-draw times are taken; the median is reported. */
 const OPENS = 5;
@@ -165,13 +158,7 @@ function summarise(name: string, run: Run) {
 }
 
 async function main() {
-  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run npm run build:web first.');
-  }
-  const server = await startServer({ port: PORT });
-  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !isRoot, args: CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+  await onWebBuildPage(PORT, async (page) => {
     await seedLibrary(page);
     const bare = summarise('bare list', await measure(page, openBareList));
     const tab = summarise('Tracks tab', await measure(page, openTracksTab));
@@ -180,13 +167,7 @@ async function main() {
         `scroll time ${(tab.totalMs / bare.totalMs).toFixed(2)}, ` +
         `frames over ${LONG_FRAME_MS} ms ${tab.longFrames} vs ${bare.longFrames}`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);
