@@ -14,6 +14,10 @@ export class SerialConnection {
       // References are never enforced: writers move or delete dependants themselves. Statements
       // inside a transaction cannot turn it back on, so migrations leave it off too.
       await connection.run('PRAGMA foreign_keys = OFF', []);
+      // A commit appends to the write-ahead log instead of syncing the file several times; a
+      // killed app still keeps every committed transaction, and a file never ends up half written.
+      await connection.run('PRAGMA journal_mode = WAL', []);
+      await connection.run('PRAGMA synchronous = NORMAL', []);
       return connection;
     });
     // A failed open is reported to each statement; nothing else may see it as unhandled.

@@ -8,9 +8,12 @@ import { sqlite } from '@/platform/sqlite';
 import { db } from './db';
 
 describe('the handle as the module opens it', () => {
-  test('opens "db.db" in the SQLite folder of the documents, migrated on load, enforcement off', async () => {
+  test('opens "db.db" in the SQLite folder of the documents, migrated on load, enforcement off, logging ahead', async () => {
     // Queued behind the run that loading the module started.
     expect(await db.get(sql`PRAGMA foreign_keys`)).toEqual([0]);
+    expect(await db.get(sql`PRAGMA journal_mode`)).toEqual(['wal']);
+    // NORMAL: a commit does not wait for the disk, which write-ahead logging makes safe.
+    expect(await db.get(sql`PRAGMA synchronous`)).toEqual([1]);
 
     const directory = `${fileSystem.documentDirectory}SQLite/`;
     expect(existsSync(fileSystemControl.toPath(`${directory}db.db`))).toBe(true);
