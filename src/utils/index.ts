@@ -13,3 +13,4 @@ export type { FulfilledResult, RejectedResult, SettledResult } from './settled';
 export { capitalize, splitOn, toLowerCase, trimWhiteSpace } from './text';
 export { isNumber, isString } from './typeGuards';
 export { fireAndForget } from './fireAndForget';
+export { fromBase64, toBase64 } from './base64';

@@ -1,6 +1,7 @@
 import { imageEncoder } from '@/platform/image-encoder';
+import { toBase64 } from '@/utils';
 
-import { hasAudioStream, pickPicture, toBase64, toLyricText, toTagRecord, type ParsedAudio } from './tags';
+import { hasAudioStream, pickPicture, toLyricText, toTagRecord, type ParsedAudio } from './tags';
 import type { BulkMetadataAnswer, MetadataField, MetadataReader, ReadFailure } from './types';
 
 export interface ParseOptions {

@@ -32,3 +32,4 @@ describe('choice of lyrics', () => {
     expect(toLyricText(withLyrics([{ text: '  \n', syncText: [] }]))).toBeNull();
   });
 });
+

@@ -1,5 +1,7 @@
 import type { ICommonTagsResult, IFormat, ILyricsTag, IPicture } from 'music-metadata';
 
+import { toBase64 } from '@/utils';
+
 import type { MetadataField, MetadataValues, TagRecord } from './types';
 
 /** What the reader reads of a parse; the parse threads send no more (readAhead.mjs). */
@@ -44,17 +46,6 @@ export function hasAudioStream({ format }: ParsedAudio): boolean {
 export function pickPicture({ common }: ParsedAudio): IPicture | null {
   const pictures = common.picture ?? [];
   return pictures.find((picture) => picture.type === 'Cover (front)') ?? pictures[0] ?? null;
-}
-
-const CHUNK = 0x8000;
-
-/** Base64 of bytes on every runtime (btoa takes one byte per character). */
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
 }
 
 function readField(parsed: ParsedAudio, field: MetadataField): MetadataValues[MetadataField] | null {
