@@ -5,6 +5,7 @@ import sharp from 'sharp';
 
 import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
+import { imageEncoder } from '@/platform/image-encoder';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
@@ -14,7 +15,7 @@ import { claimedSizePng } from '@/test-support/pictures';
 import { type LibraryDescription, seedLibrary, type SeedTrack } from '@/test-support/seed';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
-import { crossesProgressStep, findAndSaveArtwork, groupForArtwork } from './findAndSaveArtwork';
+import { ARTWORK_CONCURRENCY, crossesProgressStep, findAndSaveArtwork, groupForArtwork } from './findAndSaveArtwork';
 import { findAndSaveAudio } from './findAndSaveAudio';
 import { scanningProgressStore } from './scanningProgressStore';
 
@@ -305,6 +306,31 @@ describe('many albums looked at together', () => {
     );
     expect(trackColours).toEqual(expected);
     expect(await database.rows('SELECT count(*) FROM tracks WHERE fetched_art = 0')).toEqual([[0]]);
+  });
+
+  test('a picture waiting for its file to be written holds no encoding slot', async () => {
+    const { albumIds } = await seedAlbums();
+    const encodings = [jest.spyOn(imageEncoder, 'encode'), jest.spyOn(imageEncoder, 'encodeToBytes')];
+    const encoded = () => encodings.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    const write = fileSystem.writeAsBytes.bind(fileSystem);
+    let openGate = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    // Picture files wait until more pictures than the slots were given to the encoder, or 5 s.
+    jest.spyOn(fileSystem, 'writeAsBytes').mockImplementation(async (uri, bytes) => {
+      if (uri.startsWith(ImageDirectory)) await gate;
+      return write(uri, bytes);
+    });
+    const fallback = setTimeout(openGate, 5000);
+    const watch = setInterval(() => encoded() > ARTWORK_CONCURRENCY && openGate(), 5);
+    try {
+      await findAndSaveArtwork();
+    } finally {
+      clearTimeout(fallback);
+      clearInterval(watch);
+      jest.restoreAllMocks();
+    }
+    expect(encoded()).toBeGreaterThan(ARTWORK_CONCURRENCY);
+    expect(await albumColours(albumIds)).toEqual(layouts.map((covers) => covers.find((colour) => colour !== null) ?? null));
   });
 
   test('names are compared without regard to case first', async () => {

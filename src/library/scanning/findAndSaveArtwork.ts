@@ -4,9 +4,10 @@ import { asc, eq, inArray, isNotNull, or, sql } from 'drizzle-orm';
 import { updateTrack } from '@/library/access';
 import { albums, db, iAsc, isOneOf, tracks, type Transaction } from '@/library/database';
 import { ImageDirectory } from '@/library/files';
+import { fileSystem } from '@/platform/file-system';
 import { imageEncoder } from '@/platform/image-encoder';
 import { preferenceStore } from '@/preferences';
-import { BATCH_PRESETS } from '@/utils';
+import { BATCH_PRESETS, fromBase64 } from '@/utils';
 
 import { getArtwork, SaveFormat, saveArtwork } from './metadataReader';
 import { scanningProgressStore } from './scanningProgressStore';
@@ -195,28 +196,20 @@ function createLimiter(limit: number) {
   };
 }
 
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
 /**
- * The file's picture saved as `getArtworkUri` saves it, or null. The read runs ahead; only the
- * encoding waits for a free slot. Never rejects.
+ * The file's picture saved as `getArtworkUri` saves it, or null. The read runs ahead and the write
+ * follows; only the encoding itself waits for a free slot. Never rejects.
  */
 async function extractPicture(uri: string, encodeSlot: ReturnType<typeof createLimiter>): Promise<string | null> {
   try {
     const data = await getArtwork(uri);
     if (data === null) return null;
-    return await encodeSlot(() =>
-      imageEncoder.encode(fromBase64(data), {
-        compress: ARTWORK_COMPRESSION,
-        format: SaveFormat.WEBP,
-        saveUri: `${ImageDirectory}/${createId()}.webp`,
-      }),
+    const encoded = await encodeSlot(() =>
+      imageEncoder.encodeToBytes(fromBase64(data), { compress: ARTWORK_COMPRESSION, format: SaveFormat.WEBP }),
     );
+    const target = `${ImageDirectory}/${createId()}.webp`;
+    await fileSystem.writeAsBytes(target, encoded);
+    return target;
   } catch {
     return null;
   }

@@ -6,15 +6,19 @@ import type { EncodeOptions, ImageFormat } from './types';
 
 const EXTENSIONS: Record<ImageFormat, string> = { jpeg: '.jpg', png: '.png', webp: '.webp' };
 
-export interface ResolvedEncodeOptions {
+export interface ResolvedEncoding {
   quality: number;
   format: ImageFormat;
-  target: string;
 }
 
-/** Checks the options and decides where the result goes. */
-export function resolveEncodeOptions({ compress, format = 'webp', saveUri }: EncodeOptions): ResolvedEncodeOptions {
+/** Checks the options of an encoding. */
+export function resolveEncoding({ compress, format = 'webp' }: Omit<EncodeOptions, 'saveUri'>): ResolvedEncoding {
   if (!(compress >= 0 && compress <= 1)) throw new Error(`The compression ${compress} lies outside 0 to 1`);
   if (!Object.hasOwn(EXTENSIONS, format)) throw new Error(`Cannot encode images as "${format}"`);
-  return { quality: compress, format, target: saveUri ?? `${fileSystem.cacheDirectory}${createId()}${EXTENSIONS[format]}` };
+  return { quality: compress, format };
+}
+
+/** Where an encoding that `resolveEncoding` accepted is written. */
+export function targetOf({ format = 'webp', saveUri }: EncodeOptions): string {
+  return saveUri ?? `${fileSystem.cacheDirectory}${createId()}${EXTENSIONS[format]}`;
 }

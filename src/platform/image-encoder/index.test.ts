@@ -44,6 +44,17 @@ describe('encoding', () => {
     expect(await fileSystem.size(low)).toBeLessThan(await fileSystem.size(high));
   });
 
+  test('encodeToBytes gives the bytes that encode writes, and writes nothing', async () => {
+    const bytes = await picture(30, 20);
+    const before = await fileSystem.list(cache);
+    const encoded = await imageEncoder.encodeToBytes(bytes, { compress: 0.5 });
+    expect(await fileSystem.list(cache)).toEqual(before);
+    await expect(sharp(encoded).metadata()).resolves.toMatchObject({ format: 'webp', width: 30, height: 20 });
+    const written = await imageEncoder.encode(bytes, { compress: 0.5, saveUri: `${cache}same.webp` });
+    expect(await fileSystem.readAsBytes(written)).toEqual(encoded);
+    await expect(imageEncoder.encodeToBytes(bytes, { compress: 2 })).rejects.toThrow();
+  });
+
   test('an orientation recorded in the image is applied, so that it looks as before', async () => {
     const written = await imageEncoder.encode(await picture(40, 20, 6), { compress: 0.85 });
     await expect(metadataOf(written)).resolves.toMatchObject({ width: 20, height: 40 });

@@ -22,4 +22,9 @@ export interface ImageEncoder {
    * be decoded or `compress` lies outside 0 to 1.
    */
   encode(source: string | Uint8Array, options: EncodeOptions): Promise<string>;
+  /**
+   * The re-encoded bytes, written nowhere: for callers that write the file themselves, so that
+   * the encoder's threads are free again before the write. Rejects like `encode`.
+   */
+  encodeToBytes(source: string | Uint8Array, options: Omit<EncodeOptions, 'saveUri'>): Promise<Uint8Array>;
 }
