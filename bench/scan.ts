@@ -1,19 +1,21 @@
 // The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
 // of the same files on the same number of parse threads (and on one; and read ahead as the app's
-// parse threads read), the artwork extraction
-// against a raw WebP encoding of the same pictures at the same concurrency (and one at a time), a
-// second scan of the unchanged library, and the peak memory of the run.
+// parse threads read), the artwork extraction against a raw WebP encoding of the same pictures at
+// the same concurrency (the median of three passes each; and one at a time), a second scan of the unchanged library, and the peak memory of the run and of the app's own steps
+// (the bare parses hold far more than the scan does).
 // Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
 import { copyFile, mkdir, mkdtemp, readdir, realpath, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { sql } from 'drizzle-orm';
 import NodeID3 from 'node-id3';
 import sharp from 'sharp';
 
 import { db, migrate, schemaMigrations } from '@/library/database';
-import { createImageDirectory } from '@/library/files';
+import { createImageDirectory, ImageDirectory } from '@/library/files';
+import { fileSystem } from '@/platform/file-system';
 import { ARTWORK_CONCURRENCY, findAndSaveArtwork, findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { PARSE_THREADS, PARSES_PER_THREAD } from '@/platform/metadata-reader';
@@ -33,14 +35,26 @@ const importModule = new Function('specifier', 'return import(specifier)') as (
 ) => Promise<MusicMetadata>;
 
 let peakRss = 0;
+/** The highest resident size since the running step began. */
+let stepPeakRss = 0;
 const sampler = setInterval(() => {
-  peakRss = Math.max(peakRss, process.memoryUsage().rss);
+  const { rss } = process.memoryUsage();
+  peakRss = Math.max(peakRss, rss);
+  stepPeakRss = Math.max(stepPeakRss, rss);
 }, 5);
 
-async function timed<T>(work: () => Promise<T>): Promise<{ result: T; seconds: number }> {
+interface Timed<T> {
+  result: T;
+  seconds: number;
+  peak: number;
+}
+
+async function timed<T>(work: () => Promise<T>): Promise<Timed<T>> {
+  stepPeakRss = process.memoryUsage().rss;
   const start = process.hrtime.bigint();
   const result = await work();
-  return { result, seconds: Number(process.hrtime.bigint() - start) / 1e9 };
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  return { result, seconds, peak: Math.max(stepPeakRss, process.memoryUsage().rss) };
 }
 
 async function demoMp3s(): Promise<string[]> {
@@ -135,6 +149,28 @@ async function encodeAll(covers: Buffer[], concurrency: number): Promise<void> {
   await Promise.all(Array.from({ length: concurrency }, encodeNext));
 }
 
+const ARTWORK_ROUNDS = 3;
+
+const median = <T>(runs: Timed<T>[]): Timed<T> => {
+  const sorted = [...runs].sort((a, b) => a.seconds - b.seconds);
+  return { ...sorted[Math.floor(sorted.length / 2)]!, peak: Math.max(...runs.map(({ peak }) => peak)) };
+};
+
+/** The library as the audio scan left it: no track looked at for its picture, no picture file. */
+async function forgetArtwork(): Promise<void> {
+  await db.run(sql`UPDATE tracks SET fetched_art = 0, embedded_artwork = NULL`);
+  await db.run(sql`UPDATE albums SET embedded_artwork = NULL`);
+  for (const { uri } of await fileSystem.list(ImageDirectory)) await fileSystem.delete(uri);
+}
+
+/** The heap's live size after a full collection (run with --expose-gc; 0 without). */
+function heapHeld(): number {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (!collect) return 0;
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
 const rate = (count: number, seconds: number) => `${(count / seconds).toFixed(1)}/s`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
 
@@ -170,7 +206,9 @@ async function main(): Promise<void> {
       }
     });
     const rawBefore = await timed(() => parseOnThreads(files, PARSE_THREADS));
+    const heldBefore = heapHeld();
     const scan = await timed(findAndSaveAudio);
+    const heldAfter = heapHeld();
     // The machine's load moves between runs: the raw parse is timed on either side of the scan.
     const rawAfter = await timed(() => parseOnThreads(files, PARSE_THREADS));
     const raw = rawBefore.seconds <= rawAfter.seconds ? rawBefore : rawAfter;
@@ -178,10 +216,19 @@ async function main(): Promise<void> {
     if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
 
     const encodeSingle = await timed(() => encodeAll(covers, 1));
-    const encode = await timed(() => encodeAll(covers, ARTWORK_CONCURRENCY));
-    const artwork = await timed(findAndSaveArtwork);
-    const [extracted] = await db.all<[number]>('SELECT count(*) FROM albums WHERE embedded_artwork IS NOT NULL');
-    if (extracted?.[0] !== covers.length) throw new Error(`Extracted ${extracted?.[0]} of ${covers.length} pictures`);
+    // A pass takes a fraction of a second, where the machine's load tells: each side is the
+    // median of a few passes taken in turns.
+    const encodes: Timed<void>[] = [];
+    const artworks: Timed<void>[] = [];
+    for (let round = 0; round < ARTWORK_ROUNDS; round++) {
+      if (round > 0) await forgetArtwork();
+      encodes.push(await timed(() => encodeAll(covers, ARTWORK_CONCURRENCY)));
+      artworks.push(await timed(findAndSaveArtwork));
+      const [extracted] = await db.all<[number]>('SELECT count(*) FROM albums WHERE embedded_artwork IS NOT NULL');
+      if (extracted?.[0] !== covers.length) throw new Error(`Extracted ${extracted?.[0]} of ${covers.length} pictures`);
+    }
+    const encode = median(encodes);
+    const artwork = median(artworks);
 
     const again = await timed(findAndSaveAudio);
     if (again.result.unstagedFiles.length !== 0) throw new Error('The second scan read files again');
@@ -197,11 +244,21 @@ async function main(): Promise<void> {
     console.log(`raw tag parse:      ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata, ${threads})`);
     console.log(`raw parse, 1 thread: ${rate(FILES, single.seconds)} (${single.seconds.toFixed(2)} s, ${SCAN_CHUNK_SIZE} at once)`);
     console.log(`raw parse, read ahead: ${rate(FILES, rawAhead.seconds)} (${rawAhead.seconds.toFixed(2)} s, ${threads}, few large reads a file)`);
-    console.log(`artwork:            ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s, ${ARTWORK_CONCURRENCY} at once)`);
-    console.log(`raw WebP encode:    ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp, ${ARTWORK_CONCURRENCY} at once)`);
+    const passes = (runs: Timed<void>[]) => runs.map(({ seconds }) => seconds.toFixed(2)).join(', ');
+    console.log(
+      `artwork:            ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s, ${ARTWORK_CONCURRENCY} at once; median of ${passes(artworks)})`,
+    );
+    console.log(
+      `raw WebP encode:    ${rate(covers.length, encode.seconds)} pictures (${encode.seconds.toFixed(2)} s, sharp, ${ARTWORK_CONCURRENCY} at once; median of ${passes(encodes)})`,
+    );
     console.log(`raw encode, 1 at once: ${rate(covers.length, encodeSingle.seconds)} pictures (${encodeSingle.seconds.toFixed(2)} s)`);
     console.log(`second scan:        ${(again.seconds * 1000).toFixed(0)} ms (unchanged library, nothing read)`);
-    console.log(`peak memory:        ${mib(peak)} resident`);
+    console.log(
+      `peak memory:        ${mib(peak)} resident (during the audio scan ${mib(scan.peak)}, ` +
+        `the artwork ${mib(artwork.peak)}, the second scan ${mib(again.peak)})`,
+    );
+    // Most of the resident growth is garbage not collected yet: what the scan keeps is told apart.
+    console.log(`live heap:          ${mib(heldBefore)} before the audio scan, ${mib(heldAfter)} after it`);
     console.log(
       `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x, ` +
         `/ read ahead ${(scan.seconds / rawAhead.seconds).toFixed(2)}x), ` +
