@@ -2,7 +2,7 @@ import { createId } from '@paralleldrive/cuid2';
 
 import { fileSystem } from '@/platform/file-system';
 
-import type { EncodeOptions, ImageFormat } from './types';
+import type { EncodeOptions, ImageEncoder, ImageFormat } from './types';
 
 const EXTENSIONS: Record<ImageFormat, string> = { jpeg: '.jpg', png: '.png', webp: '.webp' };
 
@@ -19,6 +19,19 @@ export function resolveEncoding({ compress, format = 'webp' }: Omit<EncodeOption
 }
 
 /** Where an encoding that `resolveEncoding` accepted is written. */
-export function targetOf({ format = 'webp', saveUri }: EncodeOptions): string {
+function targetOf({ format = 'webp', saveUri }: EncodeOptions): string {
   return saveUri ?? `${fileSystem.cacheDirectory}${createId()}${EXTENSIONS[format]}`;
+}
+
+/** A runtime's encoder: its encoding to bytes, and the same written to the target file. */
+export function imageEncoderFrom(encodeToBytes: ImageEncoder['encodeToBytes']): ImageEncoder {
+  return {
+    async encode(source, options) {
+      const bytes = await encodeToBytes(source, options);
+      const target = targetOf(options);
+      await fileSystem.writeAsBytes(target, bytes);
+      return target;
+    },
+    encodeToBytes,
+  };
 }

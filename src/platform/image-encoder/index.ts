@@ -2,7 +2,7 @@ import sharp from 'sharp';
 
 import { fileSystem } from '@/platform/file-system';
 
-import { resolveEncoding, targetOf } from './encodeOptions';
+import { imageEncoderFrom, resolveEncoding } from './encodeOptions';
 import { isOverPixelLimit, MAX_PICTURE_PIXELS, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { EncodeOptions, ImageEncoder } from './types';
 
@@ -34,12 +34,4 @@ async function encodeToBytes(source: string | Uint8Array, options: Omit<EncodeOp
   return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
-export const imageEncoder: ImageEncoder = {
-  async encode(source, options) {
-    const bytes = await encodeToBytes(source, options);
-    const target = targetOf(options);
-    await fileSystem.writeAsBytes(target, bytes);
-    return target;
-  },
-  encodeToBytes,
-};
+export const imageEncoder: ImageEncoder = imageEncoderFrom(encodeToBytes);

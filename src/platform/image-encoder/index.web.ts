@@ -1,6 +1,6 @@
 import { fileSystem } from '@/platform/file-system';
 
-import { resolveEncoding, targetOf } from './encodeOptions';
+import { imageEncoderFrom, resolveEncoding } from './encodeOptions';
 import { isOverPixelLimit, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { EncodeOptions, ImageEncoder } from './types';
 
@@ -37,12 +37,4 @@ async function encodeToBytes(source: string | Uint8Array, options: Omit<EncodeOp
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-export const imageEncoder: ImageEncoder = {
-  async encode(source, options) {
-    const bytes = await encodeToBytes(source, options);
-    const target = targetOf(options);
-    await fileSystem.writeAsBytes(target, bytes);
-    return target;
-  },
-  encodeToBytes,
-};
+export const imageEncoder: ImageEncoder = imageEncoderFrom(encodeToBytes);
