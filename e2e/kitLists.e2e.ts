@@ -13,7 +13,9 @@ const ARTWORK_NAME = 'gallery-artwork.png';
 /** Saves a picture where the app keeps its artwork, as a scan would. */
 async function saveArtwork(page: Page) {
   const png = await sharp({ create: { width: 64, height: 64, channels: 3, background: '#2060C0' } }).png().toBuffer();
-  await page.goto('/');
+  // A file of the app's origin, not the app: a started app's database worker would still hold the
+  // library file while the gallery's opens it.
+  await page.goto('/demo-library/library.json');
   await page.evaluate(
     async ({ folder, name, bytes }) => {
       let directory = await navigator.storage.getDirectory();
