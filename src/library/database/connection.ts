@@ -16,8 +16,10 @@ export class SerialConnection {
       await connection.run('PRAGMA foreign_keys = OFF', []);
       // A commit appends to the write-ahead log instead of syncing the file several times; a
       // killed app still keeps every committed transaction, and a file never ends up half written.
-      await connection.run('PRAGMA journal_mode = WAL', []);
-      await connection.run('PRAGMA synchronous = NORMAL', []);
+      // Where the file system cannot hold the log (the browser's), the rollback journal stays, and
+      // with it full syncing, without which a power cut could damage the file.
+      const [mode] = (await connection.first('PRAGMA journal_mode = WAL', [])) ?? [];
+      if (mode === 'wal') await connection.run('PRAGMA synchronous = NORMAL', []);
       return connection;
     });
     // A failed open is reported to each statement; nothing else may see it as unhandled.
