@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Easing, LinearTransition, SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
@@ -7,10 +6,10 @@ import { Easing, LinearTransition, SlideInLeft, SlideInRight, SlideOutLeft, Slid
 import { router } from '@/navigation';
 import { PlaybackControls, usePlaybackStore } from '@/playback';
 import { usePreferenceStore } from '@/preferences';
-import { AnimatedView, cn, IconButton, Marquee, MediaImage, OnRTL, Pause, PlayArrow, StyledText, Swipeable } from '@/ui-kit';
+import { AnimatedView, cn, IconButton, Marquee, MediaImage, OnRTL, StyledText, Swipeable } from '@/ui-kit';
 import { fireAndForget, getArtistsString } from '@/utils';
 
-import { NextButton, PreviousButton } from './controls';
+import { NextButton, PreviousButton, usePlayToggle } from './controls';
 import { isTap, type TouchPoint } from './miniPlayerDrag';
 import { TrackProgress } from './TrackProgress';
 import { useDragToClear } from './useDragToClear';
@@ -108,15 +107,6 @@ export function MiniPlayer() {
 
 /** The bar's own play/pause: a plain icon in the primary colour, unlike the filled transport pill. */
 function MiniPlayToggle() {
-  const { t } = useTranslation();
-  const isPlaying = usePlaybackStore((state) => state.isPlaying);
-  return (
-    <IconButton
-      Icon={isPlaying ? Pause : PlayArrow}
-      size="lg"
-      _iconColor="primary"
-      accessibilityLabel={t(isPlaying ? 'term.pause' : 'term.play')}
-      onPress={() => fireAndForget(PlaybackControls.playToggle())}
-    />
-  );
+  const { isPlaying: _isPlaying, ...toggle } = usePlayToggle();
+  return <IconButton {...toggle} size="lg" _iconColor="primary" />;
 }

@@ -4,7 +4,7 @@ export { NextButton } from './NextButton';
 export type { NextButtonProps } from './NextButton';
 export { PlayMediaListButton } from './PlayMediaListButton';
 export type { PlayMediaListButtonProps } from './PlayMediaListButton';
-export { PlayToggleButton } from './PlayToggleButton';
+export { PlayToggleButton, usePlayToggle } from './PlayToggleButton';
 export { PreviousButton } from './PreviousButton';
 export type { PreviousButtonProps } from './PreviousButton';
 export { RepeatButton } from './RepeatButton';
