@@ -33,6 +33,8 @@ interface WorkerReply {
 interface ReplyParts {
   pictures?: boolean;
   lyrics?: boolean;
+  /** Only the front cover is wanted: the thread may answer with it and the stream's properties alone. */
+  coverOnly?: boolean;
 }
 
 interface ParseRequest {
@@ -183,8 +185,12 @@ function toPath(uri: string): string {
   return uri.slice(SCHEME.length);
 }
 
-const reader = createMetadataReader(async (uri, { withPictures, withLyrics = false }) =>
-  parsePath(toPath(uri), { duration: false, skipCovers: !withPictures }, { pictures: withPictures, lyrics: withLyrics }),
+const reader = createMetadataReader(async (uri, { withPictures, withLyrics = false, coverOnly = false }) =>
+  parsePath(
+    toPath(uri),
+    { duration: false, skipCovers: !withPictures },
+    { pictures: withPictures, lyrics: withLyrics, coverOnly },
+  ),
 );
 
 // Rejections of the reader call itself, scripted per URI.

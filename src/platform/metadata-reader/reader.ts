@@ -9,6 +9,11 @@ export interface ParseOptions {
   withPictures: boolean;
   /** Embedded lyrics are wanted. */
   withLyrics?: boolean;
+  /**
+   * Only the picture is wanted: the answer may carry just the front cover and the stream's
+   * properties, when the file's tag gives them for certain.
+   */
+  coverOnly?: boolean;
 }
 
 /** How a runtime gets at a file's parse; rejects with an Error when the file cannot be parsed. */
@@ -93,7 +98,7 @@ export function createMetadataReader(parse: ParseAudio): MetadataReader {
     },
 
     async getArtwork(uri, options) {
-      const picture = pickPicture(await read(uri, { withPictures: true }));
+      const picture = pickPicture(await read(uri, { withPictures: true, coverOnly: true }));
       if (!picture) return null;
       if (options.base64) return toBase64(picture.data);
       return imageEncoder.encode(picture.data, {
