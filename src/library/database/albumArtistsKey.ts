@@ -22,7 +22,8 @@ export const AlbumArtistsKey = {
     const kept = names.map((name) => name.trim()).filter((name) => name !== '');
     if (kept.length === 0) return null;
     // The sort is stable, so names that compare equal keep their given order.
-    return kept.sort(deviceCollator().compare).join(KEY_SEPARATOR);
+    if (kept.length > 1) kept.sort(deviceCollator().compare);
+    return kept.join(KEY_SEPARATOR);
   },
   /** The names of a key. */
   deconstruct(key: string): string[] {

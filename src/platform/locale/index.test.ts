@@ -47,4 +47,15 @@ describe('the list of preferred locales', () => {
     localeControl.reset();
     expect(getLocales()[0]?.languageTag).toBe(runtime);
   });
+
+  test('gives copies: a caller that changes its answer changes no later one', () => {
+    for (const tags of [null, ['de-AT']]) {
+      if (tags) localeControl.set(tags);
+      const first = getLocales();
+      const expected = structuredClone(first);
+      first[0]!.languageTag = 'xx';
+      first.pop();
+      expect(getLocales()).toEqual(expected);
+    }
+  });
 });

@@ -3,17 +3,22 @@ import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
 
-let override: readonly string[] | null = null;
+// The process's own locale stays what it was at start; reading it builds a formatter, which
+// costs more than any caller's own work (the scan asks once per album).
+let processLocales: DeviceLocale[] | null = null;
+let override: DeviceLocale[] | null = null;
 
 /** The preferred locales, most preferred first; never empty. */
 export function getLocales(): DeviceLocale[] {
-  return toDeviceLocales(override ?? [Intl.DateTimeFormat().resolvedOptions().locale]);
+  const locales = override ?? (processLocales ??= toDeviceLocales([Intl.DateTimeFormat().resolvedOptions().locale]));
+  // Copies: a caller that changes its answer changes no one else's.
+  return locales.map((locale) => ({ ...locale }));
 }
 
 export const localeControl = {
   /** Pretends the device prefers these tags, most preferred first. */
   set(tags: string[]): void {
-    override = [...tags];
+    override = toDeviceLocales(tags);
   },
   reset(): void {
     override = null;
