@@ -2,7 +2,7 @@ import { createId } from '@paralleldrive/cuid2';
 import { asc, eq, inArray, isNotNull, or, sql } from 'drizzle-orm';
 
 import { updateTrack } from '@/library/access';
-import { albums, db, iAsc, isOneOf, tracks, type Transaction } from '@/library/database';
+import { albums, db, iAsc, isOneOf, selectPlainRows, tracks, type Transaction } from '@/library/database';
 import { ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { imageEncoder } from '@/platform/image-encoder';
@@ -111,11 +111,14 @@ async function markTracksWithArtwork(): Promise<void> {
  * the columns that the extraction reads: the whole track list costs many times the read.
  */
 function getDueTracks(): Promise<ArtworkTrack[]> {
-  return db
-    .select({ id: tracks.id, uri: tracks.uri, albumId: tracks.albumId })
+  const columns = { id: tracks.id, uri: tracks.uri, albumId: tracks.albumId };
+  const query = db
+    .select(columns)
     .from(tracks)
     .where(eq(tracks.fetchedArt, false))
     .orderBy(...iAsc(tracks.name), asc(tracks.id));
+  // Every track of a new library: the rows skip the builder's mapping, whose columns are plain anyway.
+  return selectPlainRows<typeof columns, ArtworkTrack>(columns, query);
 }
 
 /** Pictures encoded at once: the encoder works on threads of its own. */
