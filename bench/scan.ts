@@ -1,9 +1,12 @@
 // The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
 // of the same files on the same number of parse threads (and on one; and read ahead as the app's
 // parse threads read), the artwork extraction against a raw WebP encoding of the same pictures at
-// the same concurrency (the median of three passes each; and one at a time), a second scan of the unchanged library, and the peak memory of the run and of the app's own steps
-// (the bare parses hold far more than the scan does).
+// the same concurrency (the median of three passes each; and one at a time), a second scan of the
+// unchanged library, and the peak memory of the run and of the app's own steps (the bare parses
+// hold far more than the scan does). The app's memory alone is measured in a process of its own
+// that only lists the folder, scans it and extracts the artwork, as the app would.
 // Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
+import { fork } from 'node:child_process';
 import { copyFile, mkdir, mkdtemp, readdir, realpath, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -174,29 +177,69 @@ function heapHeld(): number {
 const rate = (count: number, seconds: number) => `${(count / seconds).toFixed(1)}/s`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
 
+/** A new library (each process has its own file) with the scan's settings, serving `root`'s files. */
+async function prepareApp(root: string): Promise<void> {
+  await whenPreferencesLoaded();
+  // The process's own library file is new; the migrations make sure it is ready.
+  await migrate(db, schemaMigrations);
+  await createImageDirectory();
+  preferenceStore.setState({
+    listAllow: [],
+    listBlock: [],
+    minSeconds: 15,
+    separators: [';'],
+    optimizedImageSave: true,
+  });
+  // The phone's media library knows every duration already: list once, then serve that listing.
+  mediaLibraryControl.useFolder(root);
+  const listing = await listAllAssets();
+  if (listing.length !== FILES) throw new Error(`Listed ${listing.length} of ${FILES} files`);
+  mediaLibraryControl.useAssets(listing);
+}
+
+interface AppMemory {
+  /** Resident size once the library is listed, before the scan. */
+  start: number;
+  scan: number;
+  artwork: number;
+  /** Live heap (after a full collection) before and after the audio scan. */
+  heldBefore: number;
+  heldAfter: number;
+}
+
+const MEMORY_ROOT = process.env.BENCH_SCAN_MEMORY_ROOT;
+
+/** In the process of its own: the scan and the artwork of `root`, and nothing else. */
+async function measureApp(root: string): Promise<AppMemory> {
+  await prepareApp(root);
+  const heldBefore = heapHeld();
+  const start = process.memoryUsage().rss;
+  const scan = await timed(findAndSaveAudio);
+  const heldAfter = heapHeld();
+  const artwork = await timed(findAndSaveArtwork);
+  return { start, scan: scan.peak, artwork: artwork.peak, heldBefore, heldAfter };
+}
+
+function measureAppApart(root: string): Promise<AppMemory> {
+  return new Promise((resolve, reject) => {
+    const child = fork(__filename, process.argv.slice(2), {
+      execArgv: process.execArgv,
+      env: { ...process.env, BENCH_SCAN_MEMORY_ROOT: root },
+    });
+    child.once('message', (memory: AppMemory) => resolve(memory));
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`The memory pass ended with code ${code}`)));
+  });
+}
+
 async function main(): Promise<void> {
   if (!Number.isInteger(FILES) || FILES < 1) throw new Error(`Cannot bench ${FILES} files`);
   const root = await mkdtemp(path.join(await realpath(os.tmpdir()), 'tesselo-bench-scan-'));
   try {
-    await whenPreferencesLoaded();
-    // The process's own library file is new; the migrations make sure it is ready.
-    await migrate(db, schemaMigrations);
-    await createImageDirectory();
-    preferenceStore.setState({
-      listAllow: [],
-      listBlock: [],
-      minSeconds: 15,
-      separators: [';'],
-      optimizedImageSave: true,
-    });
-
     console.log(`making ${FILES} files in ${root} …`);
     const { files, covers } = await makeLibrary(root);
-    // The phone's media library knows every duration already: list once, then serve that listing.
-    mediaLibraryControl.useFolder(root);
-    const listing = await listAllAssets();
-    if (listing.length !== FILES) throw new Error(`Listed ${listing.length} of ${FILES} files`);
-    mediaLibraryControl.useAssets(listing);
+    const app = await measureAppApart(root);
+    await prepareApp(root);
 
     const { parseFile } = await importModule('music-metadata');
     const single = await timed(async () => {
@@ -260,6 +303,11 @@ async function main(): Promise<void> {
     // Most of the resident growth is garbage not collected yet: what the scan keeps is told apart.
     console.log(`live heap:          ${mib(heldBefore)} before the audio scan, ${mib(heldAfter)} after it`);
     console.log(
+      `app alone:          ${mib(app.start)} resident once listed, peak ${mib(app.scan)} during the audio scan ` +
+        `(+${mib(app.scan - app.start)}), ${mib(app.artwork)} during the artwork; ` +
+        `live heap ${mib(app.heldBefore)} before the scan, ${mib(app.heldAfter)} after it`,
+    );
+    console.log(
       `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x, ` +
         `/ read ahead ${(scan.seconds / rawAhead.seconds).toFixed(2)}x), ` +
         `artwork / raw encode ${artworkRatio.toFixed(2)}x (/ one at once ${(artwork.seconds / encodeSingle.seconds).toFixed(2)}x)`,
@@ -270,7 +318,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
+const run = MEMORY_ROOT === undefined
+  ? main()
+  : measureApp(MEMORY_ROOT).then((memory) => new Promise<void>((resolve) => process.send?.(memory, () => resolve())));
+run.then(
   // The reader's worker and the database would keep the process alive.
   () => process.exit(0),
   (error: unknown) => {
