@@ -23,15 +23,13 @@ function findZero(bytes, from, encoding) {
   return bytes.length;
 }
 
-const latin1 = (bytes) => String.fromCharCode(...bytes);
-
 /** The MIME type as the parser names it. */
 function pictureMime(text) {
   const lower = text.toLowerCase();
   return lower === 'jpg' ? 'image/jpeg' : lower === 'png' ? 'image/png' : lower;
 }
 
-/** The picture type and data of an APIC frame's body; the description is passed over. */
+/** The picture type and data of an APIC frame's body (a Buffer); the description is passed over. */
 function readPictureFrame(body) {
   const encoding = body[0];
   if (encoding > 3) return null;
@@ -42,7 +40,7 @@ function readPictureFrame(body) {
   if (dataStart > body.length) return null;
   return {
     type: body[mimeEnd + 1],
-    format: pictureMime(latin1(body.subarray(1, mimeEnd))),
+    format: pictureMime(body.toString('latin1', 1, mimeEnd)),
     // A copy: the tag's buffer is not sent along with the picture.
     data: new Uint8Array(body.subarray(dataStart)),
   };
