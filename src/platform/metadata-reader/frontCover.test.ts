@@ -2,9 +2,9 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
 import { copyDemoLibrary, DemoFiles } from '@/test-support/demoLibrary';
+import { answerFromThread } from '@/test-support/nodeThread';
 
 interface Answer {
   name: string;
@@ -41,18 +41,7 @@ function readOnThread(files: { name: string; file: string }[]): Promise<Answer[]
       parentPort.postMessage(answers);
     })().catch((error) => parentPort.postMessage({ failed: String(error) }));
   `;
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(code, {
-      eval: true,
-      workerData: { files, module: pathToFileURL(path.join(__dirname, 'frontCover.mjs')).href },
-    });
-    worker.once('message', (answer: Answer[] | { failed: string }) => {
-      void worker.terminate();
-      if ('failed' in answer) reject(new Error(answer.failed));
-      else resolve(answer);
-    });
-    worker.once('error', reject);
-  });
+  return answerFromThread<Answer[]>(code, { files, module: pathToFileURL(path.join(__dirname, 'frontCover.mjs')).href });
 }
 
 const syncsafe = (value: number) =>

@@ -1,12 +1,12 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
 import NodeID3 from 'node-id3';
 import sharp from 'sharp';
 
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
+import { answerFromThread } from '@/test-support/nodeThread';
 
 import { type MetadataField } from './types';
 import { hasAudioStream, pickPicture, toLyricText, toTagRecord, type ParsedAudio } from './tags';
@@ -44,18 +44,7 @@ function compareOnThread(files: string[]): Promise<Compared[]> {
       parentPort.postMessage(answers);
     })().catch((error) => parentPort.postMessage({ failed: String(error) }));
   `;
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(code, {
-      eval: true,
-      workerData: { files, module: pathToFileURL(path.join(__dirname, 'readAhead.mjs')).href },
-    });
-    worker.once('message', (answer: Compared[] | { failed: string }) => {
-      void worker.terminate();
-      if ('failed' in answer) reject(new Error(answer.failed));
-      else resolve(answer);
-    });
-    worker.once('error', reject);
-  });
+  return answerFromThread<Compared[]>(code, { files, module: pathToFileURL(path.join(__dirname, 'readAhead.mjs')).href });
 }
 
 const ALL_FIELDS: MetadataField[] = [
