@@ -318,9 +318,10 @@ async function main(): Promise<void> {
   }
 }
 
-const run = MEMORY_ROOT === undefined
-  ? main()
-  : measureApp(MEMORY_ROOT).then((memory) => new Promise<void>((resolve) => process.send?.(memory, () => resolve())));
+// A child of the bench hands its figures back; run alone, it prints them.
+const report = (memory: AppMemory) =>
+  new Promise<void>((resolve) => (process.send ? process.send(memory, () => resolve()) : resolve(console.log(memory))));
+const run = MEMORY_ROOT === undefined ? main() : measureApp(MEMORY_ROOT).then(report);
 run.then(
   // The reader's worker and the database would keep the process alive.
   () => process.exit(0),
