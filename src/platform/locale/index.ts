@@ -4,7 +4,7 @@ import type { DeviceLocale } from './types';
 export type { DeviceLocale } from './types';
 
 // The process's own locale stays what it was at start; reading it builds a formatter, which
-// costs more than any caller's own work (the scan asks once per album).
+// costs more than any caller's own work (the scan may ask once per file).
 let processLocales: DeviceLocale[] | null = null;
 let override: DeviceLocale[] | null = null;
 
