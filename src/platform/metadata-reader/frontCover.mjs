@@ -46,18 +46,21 @@ function readPictureFrame(body) {
   };
 }
 
+const isTagStart = (head) => head.length >= 10 && head[0] === 0x49 && head[1] === 0x44 && head[2] === 0x33;
+
+/** Where the ID3v2 tag that `head` starts with ends, its footer included. */
+const tagEndOf = (head) => 10 + syncsafe(head, 6) + (head[3] === 4 && head[5] & 0x10 ? 10 : 0);
+
 /**
  * The first front cover of the ID3v2 tag that `head` starts with, and where the tag ends; null
  * when the tag is not one this reads with certainty. `head` must hold the whole tag.
  */
 function frontCoverOfTag(head) {
-  if (head.length < 10 || head[0] !== 0x49 || head[1] !== 0x44 || head[2] !== 0x33) return null;
+  if (!isTagStart(head)) return null;
   const major = head[3];
-  const flags = head[5];
   // Unsynchronisation, an extended header and experimental tags change how frames are laid out.
-  if ((major !== 3 && major !== 4) || (flags & 0xe0) !== 0) return null;
+  if ((major !== 3 && major !== 4) || (head[5] & 0xe0) !== 0) return null;
   const size = syncsafe(head, 6);
-  const end = 10 + size + (major === 4 && flags & 0x10 ? 10 : 0);
   if (head.length < 10 + size) return null;
   let cover = null;
   let at = 10;
@@ -80,7 +83,7 @@ function frontCoverOfTag(head) {
   }
   // The rest of the tag is padding: all zeros, or the frames were not read as they are.
   for (let index = at; index < 10 + size; index++) if (head[index] !== 0) return null;
-  return cover === null ? null : { cover, end };
+  return cover === null ? null : { cover, end: tagEndOf(head) };
 }
 
 const MPEG_VERSIONS = [2.5, null, 2, 1];
@@ -108,8 +111,8 @@ export async function readFrontCover(path) {
     const { size: fileSize } = await file.stat();
     let head = Buffer.alloc(Math.min(HEAD, fileSize));
     await file.read(head, 0, head.length, 0);
-    if (head.length < 10 || head[0] !== 0x49 || head[1] !== 0x44 || head[2] !== 0x33) return null;
-    const tagEnd = 10 + syncsafe(head, 6) + (head[3] === 4 && head[5] & 0x10 ? 10 : 0);
+    if (!isTagStart(head)) return null;
+    const tagEnd = tagEndOf(head);
     if (tagEnd + 4 > fileSize || tagEnd > LARGEST_TAG) return null;
     if (tagEnd + 4 > head.length) {
       head = Buffer.alloc(tagEnd + 4);
