@@ -15,7 +15,7 @@ const Layers = [
   ['appearance'],
   ['preferences'],
   ['playback'],
-  ['library/scanning', 'library/interchange', 'library/maintenance'],
+  ['scanning', 'interchange', 'maintenance'],
   ['ui-kit'],
   ['navigation'],
   ['screens'],

@@ -4,7 +4,7 @@
 // memory after each size.
 // Run: npm run bench:library [-- <largest>]   (default 50000; or BENCH_TRACKS=<largest>)
 import { getSortedTracks } from '@/library/access';
-import { findAndSaveAudio } from '@/library/scanning';
+import { findAndSaveAudio } from '@/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
 import type { SqliteConnection, SqliteValue } from '@/platform/sqlite';
 import { preferenceStore } from '@/preferences';

@@ -19,7 +19,7 @@ import sharp from 'sharp';
 import { db, migrate, schemaMigrations } from '@/library/database';
 import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
-import { ARTWORK_CONCURRENCY, findAndSaveArtwork, findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/library/scanning';
+import { ARTWORK_CONCURRENCY, findAndSaveArtwork, findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { PARSE_THREADS, PARSES_PER_THREAD } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useBundledFontsRegistered } from '@/appearance';
 import { ThemeRoot } from '@/appearance/ThemeRoot';
-import { useScanning } from '@/library/scanning';
+import { useScanning } from '@/scanning';
 import { usePreferenceStore } from '@/preferences';
 
 import { AppProvider } from './AppProvider';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { switchStyleTheme, SystemTheme, Themes } from '@/appearance';
-import { scanningProgressStore } from '@/library/scanning';
+import { scanningProgressStore } from '@/scanning';
 import { preferenceStore } from '@/preferences';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';

@@ -4,7 +4,7 @@ import Animated, { LinearTransition, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemTheme } from '@/appearance';
-import { useScanningProgressStore } from '@/library/scanning';
+import { useScanningProgressStore } from '@/scanning';
 import { splash } from '@/platform/splash';
 import manifest from '@/resources/splash/manifest.json';
 import { CachedSlider, Em, Save, TEm, Warning, type IconComponent } from '@/ui-kit';

@@ -1,7 +1,7 @@
 import { loadCustomFont, resolveCustomTheme } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
-import { findAndSaveArtwork, findAndSaveAudio } from '@/library/scanning';
+import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
 import { navigationRef, router } from '@/navigation';
 import { audioAnalyser } from '@/platform/audio-analyser';
 import { crashReportsControl } from '@/platform/crash-reports';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createFontDirectory } from '@/appearance';
 import { db, schemaMigrations } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
-import { checkForMigrations } from '@/library/maintenance';
+import { checkForMigrations } from '@/maintenance';
 
 import { useMigrations } from './useMigrations';
 import { useSetup } from './useSetup';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { mutateGuard } from '@/library/access';
-import { useExportBackup, useImportBackup } from '@/library/interchange';
+import { useExportBackup, useImportBackup } from '@/interchange';
 
 import { SheetButtonGroup } from './buttons';
 import { DetachedSheet, type SheetHandle } from './sheets';

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { mutateGuard } from '@/library/access';
-import { useExportM3U } from '@/library/interchange';
+import { useExportM3U } from '@/interchange';
 
 import { ExtendedTButton } from './buttons';
 import { ConversionPath, Graph1 } from './icons';

@@ -7,7 +7,7 @@ import { type AlbumPageTrack, mutateGuard, useAlbumForScreen, useFavoriteAlbum }
 import { useBottomActionsOffset } from '@/navigation';
 import type { PlaybackSource } from '@/playback';
 import { AlbumArtworkSheet } from '@/screens/library/artwork';
-import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder, isLabelItem } from '@/screens/library/current';
+import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder, isLabelItem } from '@/screens/library/detail-page';
 import { Track, type TrackRowItem, useTrackListPlayingIndication } from '@/screens/library/tracks';
 import { cn, Em, Favorite, IconButton, StyledText, useSheetRef } from '@/ui-kit';
 

@@ -6,7 +6,7 @@ import { type ArtistAlbum, useArtistDetails, useArtistTracks } from '@/library/a
 import type { PlaybackSource } from '@/playback';
 import { usePreferenceStore } from '@/preferences';
 import { ArtistArtworkSheet } from '@/screens/library/artwork';
-import { SortedTracksPage, useTracksOrder } from '@/screens/library/current';
+import { SortedTracksPage, useTracksOrder } from '@/screens/library/detail-page';
 import { FlatList, MediaCard, TEm, useGetColumn } from '@/ui-kit';
 
 /** An artist: a strip of the albums it is album artist of, then its tracks in the chosen order. */

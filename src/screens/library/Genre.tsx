@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useGenreDetails, useGenreTracks } from '@/library/access';
 import type { PlaybackSource } from '@/playback';
 import { GenreArtworkSheet } from '@/screens/library/artwork';
-import { SortedTracksPage, useTracksOrder } from '@/screens/library/current';
+import { SortedTracksPage, useTracksOrder } from '@/screens/library/detail-page';
 
 /** A genre: its tracks in the chosen order. */
 export function Genre({ route }: StaticScreenProps<{ id: string }>) {

@@ -4,7 +4,7 @@ import { useAlbums, type AlbumSummary } from '@/library/access';
 import { usePreferenceStore } from '@/preferences';
 import { ContentPlaceholder, NScrollListLayout } from '@/ui-kit';
 
-import { AlbumsViewOptionsSheet, useViewLayout, useViewOrder, type ViewLayoutEntry } from '@/screens/library/view';
+import { AlbumsViewOptionsSheet, useViewLayout, useViewOrder, type ViewLayoutEntry } from '@/screens/library/view-options';
 
 const formatAlbum = ({ id, name, artistName, artwork }: AlbumSummary): ViewLayoutEntry => ({
   id,

@@ -1,7 +1,7 @@
 import { useArtists } from '@/library/access';
 import { ContentPlaceholder, NScrollListLayout } from '@/ui-kit';
 
-import { ArtistsViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view';
+import { ArtistsViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view-options';
 import { toSummaryEntry } from './summaryEntry';
 
 export function Artists() {

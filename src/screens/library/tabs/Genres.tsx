@@ -1,7 +1,7 @@
 import { useGenres } from '@/library/access';
 import { ContentPlaceholder, NScrollListLayout } from '@/ui-kit';
 
-import { GenresViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view';
+import { GenresViewOptionsSheet, useViewLayout, useViewOrder } from '@/screens/library/view-options';
 import { toSummaryEntry } from './summaryEntry';
 
 export function Genres() {

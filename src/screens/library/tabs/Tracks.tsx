@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useSortedTracks, type SortedTrack } from '@/library/access';
 import { useSortRecord } from '@/preferences';
-import { TracksViewOptionsSheet } from '@/screens/library/view';
+import { TracksViewOptionsSheet } from '@/screens/library/view-options';
 import { useTrackListPreset, type TrackRowItem } from '@/screens/library/tracks';
 import { PlayMediaListButton, RepeatButton, ShuffleButton } from '@/screens/now-playing/controls';
 import { NScrollListLayout, useDelayedReady } from '@/ui-kit';

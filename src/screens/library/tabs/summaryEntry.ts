@@ -1,6 +1,6 @@
 import { i18n } from '@/localisation';
 
-import type { ViewLayoutEntry } from '@/screens/library/view';
+import type { ViewLayoutEntry } from '@/screens/library/view-options';
 
 /** The entry of an artist or a genre: named by itself, described by its track count. */
 export const toSummaryEntry = ({ name, trackCount, artwork }: { name: string; trackCount: number; artwork: string | null }): ViewLayoutEntry => ({

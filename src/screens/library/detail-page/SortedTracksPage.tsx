@@ -7,7 +7,7 @@ import type { PlaybackSource } from '@/playback';
 import { useViewPreferenceStore } from '@/preferences';
 import type { ArtworkSheetProps } from '@/screens/library/artwork';
 import { useTrackListPreset } from '@/screens/library/tracks';
-import { SortSheet } from '@/screens/library/view';
+import { SortSheet } from '@/screens/library/view-options';
 import { type MediaSource, useSheetRef } from '@/ui-kit';
 
 import { CurrentListLayout } from './CurrentListLayout';
