@@ -36,7 +36,6 @@ export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');
 export const Lyric = titledWithId('feat.lyrics.title');
-export const AppUpdate = titled('feat.appUpdate.title');
 export const AppearanceSettings = titled('feat.appearance.title');
 export const EqualizerSettings = titled('feat.equalizer.title');
 export const Insights = titled('feat.insights.title');

@@ -14,6 +14,8 @@ export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   direction?: 'ltr' | 'rtl';
   /** The atom store; a fresh one by default. */
   store?: ReturnType<typeof createStore>;
+  /** The query client; a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 /**
@@ -21,12 +23,12 @@ export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
  * root, a query client, the portal host and app-wide atoms, in the layout direction asked for.
  */
 export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
-  const { insets, window = { width: 412, height: 915 }, direction = 'ltr', store = createStore(), ...rest } = options;
+  const { insets, window = { width: 412, height: 915 }, direction = 'ltr', store = createStore(), queryClient: given, ...rest } = options;
   appearanceControl.setRTL(direction === 'rtl');
   // No collection timer: an infinite lifetime never schedules one that would outlive the test.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
-  });
+  const queryClient =
+    given ??
+    new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } } });
   const metrics = {
     frame: { x: 0, y: 0, ...window },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
