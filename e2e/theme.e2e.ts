@@ -12,7 +12,7 @@ const dusk = {
 
 /** The app's own theme functions, handed to journeys when the address asks for them. */
 interface Hooks {
-  resolveCustomTheme(theme: typeof dusk): void;
+  applyCustomTheme(theme: typeof dusk): void;
   setTheme(themeOrId: string): Promise<void>;
 }
 type Page = { __tesselo?: Partial<Hooks> };
@@ -26,9 +26,9 @@ test.describe('custom theme', () => {
     const name = page.getByText('Configure Settings');
     const screen = page.getByTestId('app-surface');
     await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await page.waitForFunction(() => typeof (globalThis as Page).__tesselo?.resolveCustomTheme === 'function');
+    await page.waitForFunction(() => typeof (globalThis as Page).__tesselo?.applyCustomTheme === 'function');
 
-    await page.evaluate((theme) => (globalThis as Page).__tesselo?.resolveCustomTheme?.(theme), dusk);
+    await page.evaluate((theme) => (globalThis as Page).__tesselo?.applyCustomTheme?.(theme), dusk);
     await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(screen).toHaveCSS('background-color', 'rgb(16, 32, 48)');
 

@@ -1,5 +1,4 @@
 import { OtherQueryKeys, queryClient } from '@/library/access';
-import { appearanceControl } from '@/platform/appearance';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
@@ -10,14 +9,11 @@ import {
   getCustomThemes,
   getFormattedCustomTheme,
   isDefaultTheme,
-  resolveCustomTheme,
   saveCustomTheme,
   updateCustomTheme,
   type CustomThemeValues,
-  type FormattedCustomTheme,
 } from './customThemes';
 import { ColorRoleOptions, Themes } from './palettes';
-import { styleEngine, switchStyleTheme } from './styleEngine';
 
 beforeAll(whenPreferencesLoaded);
 
@@ -27,13 +23,10 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   queryClient.clear();
-  switchStyleTheme('system');
-  appearanceControl.reset();
   await database.close();
 });
 
 const { scheme: _dark, ...darkColors } = Themes.dark;
-const { scheme: _light, ...lightColors } = Themes.light;
 const values = (name: string, change: Partial<CustomThemeValues> = {}): CustomThemeValues => ({
   name,
   scheme: 'dark',
@@ -97,32 +90,6 @@ describe('formatCustomTheme', () => {
     const theme = formatCustomTheme(row!);
     expect(theme).toEqual({ id: row!.id, name: 'Dusk', scheme: 'dark', colors: { ...darkColors, primary: '#123456' } });
     expect(Object.keys(theme.colors)).toEqual([...ColorRoleOptions]);
-  });
-});
-
-describe('resolveCustomTheme', () => {
-  const theme: FormattedCustomTheme = {
-    id: 'c1',
-    name: 'Dusk',
-    scheme: 'dark',
-    colors: { ...lightColors, primary: '#00AA00' },
-  };
-
-  test('sets the 26 variables of "custom", switches to it and reports the theme scheme', () => {
-    resolveCustomTheme(theme);
-    const { theme: engineTheme, customVariables } = styleEngine.getState();
-    expect(engineTheme).toBe('custom');
-    expect(Object.keys(customVariables)).toEqual(ColorRoleOptions.map((role) => `--color-${role}`));
-    expect(customVariables['--color-primary']).toBe('#00AA00');
-    expect(customVariables['--color-surfaceContainerLowest']).toBe(Themes.light.surfaceContainerLowest);
-    expect(appearanceControl.override()).toBe('dark');
-  });
-
-  test('the variables outlast a switch to a built-in theme, which gives the scheme back', () => {
-    resolveCustomTheme(theme);
-    switchStyleTheme('system');
-    expect(styleEngine.getState().customVariables['--color-primary']).toBe('#00AA00');
-    expect(appearanceControl.override()).toBe('unspecified');
   });
 });
 

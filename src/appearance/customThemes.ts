@@ -3,11 +3,9 @@ import { asc, eq } from 'drizzle-orm';
 
 import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from '@/library/access';
 import { customThemes, db, throwIfNoResults } from '@/library/database';
-import { appearance } from '@/platform/appearance';
 import { fireAndForget } from '@/utils';
 
 import { DefaultThemeOptions, type ThemeOption } from './palettes';
-import { setCustomThemeColors, switchStyleTheme } from './styleEngine';
 import { ColorRoleOptions, type ColorRole, type ColorScheme } from './tokens';
 
 /** A `custom_themes` row. */
@@ -78,16 +76,6 @@ export async function getFormattedCustomTheme(id: string): Promise<FormattedCust
   } catch {
     return null;
   }
-}
-
-/**
- * Applies a custom theme: its colours become the variables of the styling engine's theme "custom",
- * the engine switches to it, and the toolkit reports the theme's scheme to every reader.
- */
-export function resolveCustomTheme(theme: FormattedCustomTheme): void {
-  setCustomThemeColors(theme.colors);
-  switchStyleTheme('custom');
-  appearance.setColorScheme(theme.scheme);
 }
 
 /** A built-in theme choice rather than a custom theme's id. */

@@ -6,13 +6,13 @@ export {
   getCustomThemes,
   getFormattedCustomTheme,
   isDefaultTheme,
-  resolveCustomTheme,
   saveCustomTheme,
   updateCustomTheme,
   useCustomTheme,
   useCustomThemes,
 } from './customThemes';
 export type { CustomThemeRow, CustomThemeValues, FormattedCustomTheme } from './customThemes';
+export { applyColorScheme, paletteVariables, useReportedColorScheme } from './colorScheme';
 export { BUNDLED_FONTS_WAIT_MS, BundledFontFiles, registerBundledFonts, useBundledFontsRegistered } from './bundledFonts';
 export type { BundledFontFamily } from './bundledFonts';
 export {
@@ -45,9 +45,5 @@ export {
   Themes,
 } from './palettes';
 export type { ColorRole, ColorScheme, ColorToken, Palette, RoleColors, ThemeOption } from './palettes';
-export { styleEngine, switchStyleTheme, useReportedColorScheme } from './styleEngine';
-export type { StyleTheme } from './styleEngine';
 export { exportTheme, parseThemeFile, pickTheme, serializeThemeFile } from './themeFile';
 export type { ThemeFileContent } from './themeFile';
-// `ThemeRoot` is a view: it is imported from its own module, so that logic running on Node can
-// load this index without the UI toolkit.

@@ -1,4 +1,4 @@
-import { styleEngine, switchStyleTheme, Themes } from '@/appearance';
+import { Themes } from '@/appearance';
 import { OtherQueryKeys, queries, queryClient } from '@/library/access';
 import { customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
@@ -27,7 +27,6 @@ afterEach(async () => {
   queryClient.clear();
   toastControl.reset();
   appearanceControl.reset();
-  switchStyleTheme('system');
   await i18n.changeLanguage('en');
   await database.close();
 });
@@ -109,7 +108,6 @@ describe('setTheme', () => {
       activeCustomThemeId: 'c1',
       activeCustomTheme: { id: 'c1', name: 'Dusk', scheme: 'dark', colors: { primary: '#00AA00' } },
     });
-    expect(styleEngine.getState()).toMatchObject({ theme: 'custom', customVariables: { '--color-primary': '#00AA00' } });
     expect(appearanceControl.override()).toBe('dark');
   });
 
@@ -118,7 +116,7 @@ describe('setTheme', () => {
     await PreferenceSetters.setTheme('c1');
     await PreferenceSetters.setTheme('dark');
     expect(preferences()).toMatchObject({ theme: 'dark', activeCustomThemeId: null, activeCustomTheme: null });
-    expect(styleEngine.getState().theme).toBe('dark');
+    expect(appearanceControl.override()).toBe('dark');
   });
 
   test('"system" gives the colour scheme back to the device', async () => {
@@ -134,7 +132,8 @@ describe('setTheme', () => {
     await PreferenceSetters.setTheme('gone');
     expect(toastControl.shown()).toEqual([{ kind: 'error', text: '`Theme` doesn\'t exist.', autoDismiss: true }]);
     expect(preferences().activeCustomThemeId).toBe('c1');
-    expect(styleEngine.getState().customVariables['--color-primary']).toBe('#00AA00');
+    expect(preferences().activeCustomTheme?.colors.primary).toBe('#00AA00');
+    expect(appearanceControl.override()).toBe('dark');
   });
 });
 

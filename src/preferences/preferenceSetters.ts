@@ -1,9 +1,9 @@
 import {
+  applyColorScheme,
   type FontChoice,
+  type FormattedCustomTheme,
   getFormattedCustomTheme,
   isDefaultTheme,
-  resolveCustomTheme,
-  switchStyleTheme,
 } from '@/appearance';
 import { clearAllQueries } from '@/library/access';
 import { i18n, type LanguageCode } from '@/localisation';
@@ -53,8 +53,8 @@ async function setLanguage(code: LanguageCode): Promise<void> {
 /** A built-in theme name, or the id of a custom theme. */
 async function setTheme(themeOrId: string): Promise<void> {
   if (isDefaultTheme(themeOrId)) {
-    switchStyleTheme(themeOrId);
     set({ theme: themeOrId, activeCustomThemeId: null, activeCustomTheme: null });
+    applyColorScheme(themeOrId);
     return;
   }
   const customTheme = await getFormattedCustomTheme(themeOrId);
@@ -62,8 +62,16 @@ async function setTheme(themeOrId: string): Promise<void> {
     toasts.show('error', i18n.t('template.notFound', { name: i18n.t('feat.theme.title') }));
     return;
   }
-  resolveCustomTheme(customTheme);
+  applyCustomTheme(customTheme);
+}
+
+/**
+ * Makes a custom theme the one in use: its colours become the palette that every reader draws
+ * (the app root's class names, `useTheme`, `useColor`), and the toolkit reports its scheme.
+ */
+function applyCustomTheme(customTheme: FormattedCustomTheme): void {
   set({ theme: customTheme.scheme, activeCustomThemeId: customTheme.id, activeCustomTheme: customTheme });
+  applyColorScheme(customTheme.scheme);
 }
 
 export const PreferenceSetters = {
@@ -79,6 +87,7 @@ export const PreferenceSetters = {
     preferenceStore.setState((state) => ({ playbackDelay: clampPlaybackDelay(state.playbackDelay + step) })),
   setLanguage,
   setTheme,
+  applyCustomTheme,
 };
 
 /** The switches that need nothing beyond their own field. */

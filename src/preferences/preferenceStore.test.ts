@@ -1,4 +1,4 @@
-import { styleEngine, switchStyleTheme, Themes } from '@/appearance';
+import { Themes } from '@/appearance';
 import { customFonts, customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';
@@ -64,7 +64,6 @@ afterEach(async () => {
   localeControl.reset();
   fontControl.reset();
   appearanceControl.reset();
-  switchStyleTheme('system');
   await i18n.changeLanguage('en');
 });
 
@@ -138,7 +137,7 @@ describe('start-up step', () => {
     await database.run('DROP TABLE custom_fonts');
     await expect(startWith(savedState({ theme: 'dark', activeCustomThemeId: 'c1', language: 'de' }))).rejects.toThrow();
     expect(preferenceStore.getState()).toMatchObject({ _hasHydrated: false, activeCustomTheme: null });
-    expect(styleEngine.getState().theme).toBe('system');
+    expect(appearanceControl.override()).toBe('unspecified');
     expect(i18n.language).toBe('en');
   });
 
@@ -151,7 +150,6 @@ describe('start-up step', () => {
       scheme: 'dark',
       colors: { ...darkColors, primary: '#00AA00' },
     });
-    expect(styleEngine.getState()).toMatchObject({ theme: 'custom', customVariables: { '--color-primary': '#00AA00' } });
     expect(appearanceControl.override()).toBe('dark');
   });
 
@@ -163,7 +161,7 @@ describe('start-up step', () => {
       activeCustomThemeId: null,
       activeCustomTheme: null,
     });
-    expect(styleEngine.getState().theme).toBe('dark');
+    expect(appearanceControl.override()).toBe('dark');
     expect(JSON.parse(saved()!).state).toMatchObject({ theme: 'dark', activeCustomThemeId: null });
   });
 
@@ -177,7 +175,7 @@ describe('start-up step', () => {
 
   test('without a custom theme the saved built-in theme is applied', async () => {
     await startWith(savedState({ theme: 'light' }));
-    expect(styleEngine.getState().theme).toBe('light');
+    expect(appearanceControl.override()).toBe('light');
   });
 
   test.each([

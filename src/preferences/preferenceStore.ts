@@ -1,13 +1,6 @@
 import { useStore } from 'zustand';
 
-import {
-  findCustomTheme,
-  formatCustomTheme,
-  getCustomFonts,
-  loadCustomFont,
-  resolveCustomTheme,
-  switchStyleTheme,
-} from '@/appearance';
+import { applyColorScheme, findCustomTheme, formatCustomTheme, getCustomFonts, loadCustomFont } from '@/appearance';
 import { migrationsAtLoad } from '@/library/database';
 import { i18n, LANGUAGES } from '@/localisation';
 import { getLocales } from '@/platform/locale';
@@ -80,12 +73,12 @@ export const preferenceStore = createPersistedStore<PreferenceState>(
       const customThemeRow = state.activeCustomThemeId === null ? undefined : await findCustomTheme(state.activeCustomThemeId);
       if (customThemeRow) {
         const customTheme = formatCustomTheme(customThemeRow);
-        resolveCustomTheme(customTheme);
         set({ activeCustomTheme: customTheme });
+        applyColorScheme(customTheme.scheme);
       } else {
         // No custom theme, or its row is gone: the scheme kept in `theme` applies.
-        switchStyleTheme(state.theme);
         if (state.activeCustomThemeId !== null) set({ activeCustomThemeId: null, activeCustomTheme: null });
+        applyColorScheme(state.theme);
       }
 
       const code = state.language || getLocales()[0]?.languageTag || 'en';

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBundledFontsRegistered } from '@/appearance';
-import { ThemeRoot } from '@/appearance/ThemeRoot';
 import { useScanning } from '@/scanning';
 import { usePreferenceStore } from '@/preferences';
+import { ThemeRoot } from '@/ui-kit';
 
 import { AppProvider } from './AppProvider';
 import { initCrashReports } from './crashReporting';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { switchStyleTheme, SystemTheme, Themes } from '@/appearance';
+import { applyColorScheme, SystemTheme, Themes } from '@/appearance';
 import { scanningProgressStore } from '@/scanning';
 import { preferenceStore } from '@/preferences';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -13,7 +13,7 @@ beforeAll(whenPreferencesLoaded);
 afterEach(() => {
   scanningProgressStore.setState(counters);
   preferenceStore.setState({ theme: 'system' });
-  switchStyleTheme('system');
+  applyColorScheme('system');
 });
 
 const setCounters = (change: Partial<typeof counters>) => act(() => scanningProgressStore.setState(change));
@@ -50,7 +50,7 @@ describe('ScanningProgress', () => {
   test('an app theme other than the system one leaves the screen in the system palette', () => {
     const other = SystemTheme === Themes.dark ? 'light' : 'dark';
     preferenceStore.setState({ theme: other });
-    switchStyleTheme(other);
+    applyColorScheme(other);
     renderWithKit(<ScanningProgress />);
     setCounters({ modifiedTracks: 40, scannedTracks: 1 });
     expect(screen.getByTestId('scanning-progress')).toHaveStyle({ backgroundColor: SystemTheme.surface });

@@ -1,4 +1,4 @@
-import { loadCustomFont, resolveCustomTheme } from '@/appearance';
+import { loadCustomFont } from '@/appearance';
 import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
@@ -35,7 +35,7 @@ exposeToJourneys({
     await createImageDirectory();
     await findAndSaveArtwork();
   },
-  resolveCustomTheme,
+  applyCustomTheme: PreferenceSetters.applyCustomTheme,
   loadCustomFont,
   setTheme: PreferenceSetters.setTheme,
   // As the settings' switches do.

@@ -16,7 +16,7 @@ export function whenHydrated(store: StoreApi<{ _hasHydrated: boolean }>): Promis
 
 /**
  * Resolves once the preference store has loaded and run its start-up step. The store starts by
- * itself when its module loads (it reads the library and switches the styling engine), so tests
+ * itself when its module loads (it reads the library and sets the reported colour scheme), so tests
  * that change either begin after it.
  */
 export function whenPreferencesLoaded(): Promise<void> {

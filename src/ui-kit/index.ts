@@ -92,6 +92,7 @@ export { Swipeable } from './Swipeable';
 export type { SwipeableProps } from './Swipeable';
 export { SwipeIcon } from './SwipeIcon';
 export { SwipeIconWrapper } from './SwipeIconWrapper';
+export { ThemeRoot } from './ThemeRoot';
 export { clampSwipeAmount, decideSwipeRelease, DRAG_TOSS } from './swipeAmounts';
 export { DRAG_LIST_COVER_MS, DragList, useInitDrag } from './DragList';
 export type { DragListProps } from './DragList';
