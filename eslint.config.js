@@ -23,25 +23,12 @@ const Layers = [
   ['shell'],
 ];
 
-// The router sits with navigation but imports no screen, so the layers below may use it.
-const SharedModules = { navigation: ['./router.ts'] };
-
 const layerZones = Layers.flatMap((layer, index) =>
-  layer.flatMap((folder) => {
-    const higher = [...Layers.slice(index + 1).flat(), ...layer.filter((other) => other !== folder)];
-    const zone = (from, except) => ({
-      target: `./src/${folder}`,
-      from,
-      ...(except ? { except } : {}),
-      message: 'A lower layer never imports a higher one: pass the value in, or register it at start-up.',
-    });
-    const plain = higher.filter((other) => !(other in SharedModules));
-    const shared = higher.filter((other) => other in SharedModules);
-    return [
-      zone(plain.map((other) => `./src/${other}`)),
-      ...shared.map((other) => zone(`./src/${other}`, SharedModules[other])),
-    ];
-  }),
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...Layers.slice(index + 1).flat(), ...layer.filter((other) => other !== folder)].map((other) => `./src/${other}`),
+    message: 'A lower layer never imports a higher one: pass the value in, or register it at start-up.',
+  })),
 );
 
 module.exports = defineConfig([

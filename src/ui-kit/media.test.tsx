@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Themes } from '@/appearance';
@@ -105,14 +103,11 @@ const cards: MediaCardItem[] = [
   { type: 'folder', id: 'Music/', title: 'Music', description: '', source: null },
 ];
 
-function Grid({ data, isPending }: { data: MediaCardItem[] | undefined; isPending?: boolean }) {
-  const preset = useMediaCardListPreset({ data, isPending });
-  return <RecyclingList testID="grid" {...preset} data={preset.data ?? []} />;
-}
+const ignorePress = () => undefined;
 
-function withNavigation(ui: ReactElement, navigate = jest.fn()) {
-  const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
-  return <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>;
+function Grid({ data, isPending, onPressItem = ignorePress }: { data: MediaCardItem[] | undefined; isPending?: boolean; onPressItem?: (item: MediaCardItem) => void }) {
+  const preset = useMediaCardListPreset({ data, isPending, onPressItem });
+  return <RecyclingList testID="grid" {...preset} data={preset.data ?? []} />;
 }
 
 describe('media card grid', () => {
@@ -125,7 +120,7 @@ describe('media card grid', () => {
   ])('a %i-px window: %i columns, cards as wide as a column, estimated size + 52', async (width, count, cardWidth) => {
     const window = { ...initialWindow, width };
     act(() => Dimensions.set({ window, screen: window }));
-    renderWithKit(withNavigation(<Grid data={cards} />));
+    renderWithKit(<Grid data={cards} />);
     await act(() => Promise.resolve());
     const grid = screen.UNSAFE_getAllByProps({ numColumns: count });
     expect(grid.length).toBeGreaterThan(0);
@@ -135,24 +130,19 @@ describe('media card grid', () => {
   test('the preset: columns, estimated size of the card width + 52, keys of type and id, the list margins', () => {
     const window = { ...initialWindow, width: 411 };
     act(() => Dimensions.set({ window, screen: window }));
-    const { result } = renderHook(() => useMediaCardListPreset({ data: cards }), {
-      wrapper: ({ children }) => withNavigation(<>{children}</>),
-    });
+    const { result } = renderHook(() => useMediaCardListPreset({ data: cards, onPressItem: ignorePress }));
     expect(result.current).toMatchObject({ numColumns: 2, className: '-mx-1.5 -mb-3', ListHeaderComponentStyle: { paddingHorizontal: 8 } });
     expect(result.current.estimatedItemSize).toBe(183.5 + 52);
     expect(cards.map((card, index) => result.current.keyExtractor?.(card, index))).toEqual(['playlist_favorites', 'album_a1', 'folder_Music/']);
   });
 
-  test('a card press opens its page through the media link', async () => {
-    const navigate = jest.fn();
-    renderWithKit(withNavigation(<Grid data={cards} />, navigate));
+  test('a card press hands its item to the caller', async () => {
+    const onPressItem = jest.fn();
+    renderWithKit(<Grid data={cards} onPressItem={onPressItem} />);
     await act(() => Promise.resolve());
     fireEvent.press(screen.getByLabelText('Northern Lights'));
     fireEvent.press(screen.getByLabelText('Music'));
-    expect(navigate.mock.calls).toEqual([
-      ['Album', { id: 'a1' }],
-      ['HomeScreens', { screen: 'Folders', params: { path: 'Music/' } }],
-    ]);
+    expect(onPressItem.mock.calls).toEqual([[cards[1]], [cards[2]]]);
   });
 
   test.each([
@@ -160,7 +150,7 @@ describe('media card grid', () => {
     [[], true, 'pending'],
     [[], false, 'No content found.'],
   ] as const)('data %j, pending %s: %s', async (data, isPending, shown) => {
-    renderWithKit(withNavigation(<Grid data={data as MediaCardItem[] | undefined} isPending={isPending} />));
+    renderWithKit(<Grid data={data as MediaCardItem[] | undefined} isPending={isPending} />);
     await act(() => Promise.resolve());
     if (shown === 'pending') expect(screen.getByTestId('loading')).toBeOnTheScreen();
     else expect(screen.getByText(shown)).toBeOnTheScreen();

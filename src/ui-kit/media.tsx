@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ReservedNames, type MediaCardItem, type MediaType } from '@/library/access';
-import { getMediaLinkContext } from '@/navigation/router';
 import { fileSystem } from '@/platform/file-system';
 import { usePreferenceStore } from '@/preferences';
 
@@ -197,13 +195,17 @@ export interface MediaCardListOptions {
   data: readonly MediaCardItem[] | null | undefined;
   isPending?: boolean;
   errMsgKey?: string;
+  /** What a press on a card does, usually opening its item's page; keep it the same function across redraws. */
+  onPressItem: (item: MediaCardItem) => void;
 }
 
-type CardNavigation = { navigate: (...args: ReturnType<typeof getMediaLinkContext>) => void };
-
-/** A grid of media cards for the recycling list; a card opens its item's page. */
-export function useMediaCardListPreset({ data, isPending = false, errMsgKey }: MediaCardListOptions): ListPreset<MediaCardItem> {
-  const navigation = useNavigation() as unknown as CardNavigation;
+/** A grid of media cards for the recycling list. */
+export function useMediaCardListPreset({
+  data,
+  isPending = false,
+  errMsgKey,
+  onPressItem,
+}: MediaCardListOptions): ListPreset<MediaCardItem> {
   const { count, width } = useGetColumn(MediaCardColumns);
   return useMemo(
     () => ({
@@ -212,12 +214,12 @@ export function useMediaCardListPreset({ data, isPending = false, errMsgKey }: M
       data,
       keyExtractor: ({ type, id }: MediaCardItem) => `${type}_${id}`,
       renderItem: ({ item }: { item: MediaCardItem }) => (
-        <MediaCard {...item} size={width} className="mx-1.5 mb-3" onPress={() => navigation.navigate(...getMediaLinkContext(item))} />
+        <MediaCard {...item} size={width} className="mx-1.5 mb-3" onPress={() => onPressItem(item)} />
       ),
       ListEmptyComponent: <ContentPlaceholder isPending={isPending || !data} errMsgKey={errMsgKey} />,
       ListHeaderComponentStyle: { paddingHorizontal: 8 },
       className: '-mx-1.5 -mb-3',
     }),
-    [data, isPending, errMsgKey, navigation, count, width],
+    [data, isPending, errMsgKey, onPressItem, count, width],
   );
 }

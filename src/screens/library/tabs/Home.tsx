@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFavoriteListsForCards } from '@/library/access';
+import { useFavoriteListsForCards, type MediaCardItem } from '@/library/access';
+import { getMediaLinkContext, type MediaLinkContext } from '@/navigation';
 import { FilledIconButton, History, NScrollLayout, RecyclingList, TEm, useMediaCardListPreset } from '@/ui-kit';
 
 export function Home() {
@@ -25,9 +27,11 @@ export function Home() {
   );
 }
 
-/** The favourite albums and playlists as a grid of cards. */
+/** The favourite albums and playlists as a grid of cards; a card opens its item's page. */
 export function Favorites() {
+  const navigation = useNavigation<{ navigate: (...link: MediaLinkContext) => void }>();
   const { data, isPending } = useFavoriteListsForCards();
-  const preset = useMediaCardListPreset({ data, isPending });
+  const open = useCallback((item: MediaCardItem) => navigation.navigate(...getMediaLinkContext(item)), [navigation]);
+  const preset = useMediaCardListPreset({ data, isPending, onPressItem: open });
   return <RecyclingList {...preset} scrollEnabled={false} />;
 }
