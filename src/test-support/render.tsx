@@ -1,12 +1,12 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appearanceControl } from '@/platform/appearance';
-import { GestureHandlerRootView, MenuPortalHost } from '@/ui-kit';
+import { GestureHandlerRootView, MenuPortalHost, type SheetRef, useSheetRef } from '@/ui-kit';
 
 export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   insets?: Partial<{ top: number; bottom: number; left: number; right: number }>;
@@ -50,4 +50,22 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
     );
   }
   return { ...render(ui, { ...rest, wrapper: Wrapper }), store, queryClient };
+}
+
+/**
+ * Draws a sheet with a reference of its own and presents it, as its screen's button would; the
+ * reference is handed back for the test to dismiss and present it again.
+ */
+export async function renderPresentedSheet(drawSheet: (ref: SheetRef) => ReactElement, options?: KitRenderOptions): Promise<SheetRef> {
+  let shown: SheetRef | undefined;
+  function Host() {
+    const ref = useSheetRef();
+    useEffect(() => {
+      shown = ref;
+    }, [ref]);
+    return drawSheet(ref);
+  }
+  renderWithKit(<Host />, options);
+  await act(() => shown!.present());
+  return shown!;
 }

@@ -144,8 +144,6 @@ export {
   useSheetRef,
 } from './sheets';
 export type { DetachedNumericSheetProps, DetachedSheetProps, SheetHandle, SheetRef } from './sheets';
-export { BackupSheet } from './BackupSheet';
-export { ExportM3USheet } from './ExportM3USheet';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { SearchList } from './SearchList';

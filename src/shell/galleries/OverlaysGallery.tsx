@@ -5,11 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { z } from 'zod';
 
 import { usePreferenceStore } from '@/preferences';
+import { BackupSheet, ExportM3USheet } from '@/screens';
 import {
-  BackupSheet,
   Button,
   DetachedSheet,
-  ExportM3USheet,
   FormInputImpl,
   FormStateProvider,
   IconButton,

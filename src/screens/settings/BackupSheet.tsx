@@ -1,11 +1,8 @@
 import type { RefObject } from 'react';
 
-import { mutateGuard } from '@/library/access';
 import { useExportBackup, useImportBackup } from '@/interchange';
-
-import { SheetButtonGroup } from './buttons';
-import { DetachedSheet, type SheetHandle } from './sheets';
-import { TStyledText } from './StyledText';
+import { mutateGuard } from '@/library/access';
+import { DetachedSheet, SheetButtonGroup, type SheetHandle, TStyledText } from '@/ui-kit';
 
 /** Exports the playlists and favourites into a backup file, or imports one. */
 export function BackupSheet({ ref }: { ref?: RefObject<SheetHandle | null> }) {

@@ -1,13 +1,9 @@
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { mutateGuard } from '@/library/access';
 import { useExportM3U } from '@/interchange';
-
-import { ExtendedTButton } from './buttons';
-import { ConversionPath, Graph1 } from './icons';
-import { SegmentedPicker } from './SegmentedPicker';
-import { DetachedSheet, type SheetHandle } from './sheets';
+import { mutateGuard } from '@/library/access';
+import { ConversionPath, DetachedSheet, ExtendedTButton, Graph1, SegmentedPicker, type SheetHandle } from '@/ui-kit';
 
 /** Writes one playlist as an M3U file with absolute or relative paths. */
 export function ExportM3USheet({ ref, id }: { ref?: RefObject<SheetHandle | null>; id: string }) {
