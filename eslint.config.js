@@ -31,6 +31,11 @@ const layerZones = Layers.flatMap((layer, index) =>
   })),
 );
 
+// The library is read and written through `library/access`; only the layers that own the file and
+// the bulk writers, which hand the handle to access functions for their transactions, hold `db`.
+const DatabaseHandleHolders = ['library/database', 'library/access', 'scanning', 'interchange', 'maintenance'];
+const databaseDoor = 'Read and write the library through a function of @/library/access, not the db handle.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,6 +59,26 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...DatabaseHandleHolders.map((folder) => `src/${folder}/**`),
+      // Test scaffolding: the tests, their fixtures, and the journeys' hooks read the file directly.
+      'src/test-support/**',
+      'src/shell/journeyHooks.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/library/database', importNames: ['db'], message: databaseDoor }],
+          patterns: [{ group: ['@/library/database/*'], message: databaseDoor }],
+        },
+      ],
     },
   },
   {

@@ -1,16 +1,11 @@
-import { OtherQueryKeys, queryClient } from '@/library/access';
+import { getCustomThemes, queryClient, saveCustomTheme } from '@/library/access';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
 import {
-  deleteCustomTheme,
   formatCustomTheme,
-  getCustomTheme,
-  getCustomThemes,
   getFormattedCustomTheme,
   isDefaultTheme,
-  saveCustomTheme,
-  updateCustomTheme,
   type CustomThemeValues,
 } from './customThemes';
 import { ColorRoleOptions, Themes } from './palettes';
@@ -35,51 +30,14 @@ const values = (name: string, change: Partial<CustomThemeValues> = {}): CustomTh
   ...change,
 });
 
-async function onlyThemeId(): Promise<string> {
-  const [row] = await getCustomThemes();
-  if (!row) throw new Error('No theme saved');
-  return row.id;
-}
-
-describe('reading and writing', () => {
-  test('a saved theme gets a fresh id and reads back whole', async () => {
-    await saveCustomTheme(values('Dusk'));
-    const [row] = await getCustomThemes();
-    expect(row?.id).toMatch(/^[a-z][a-z0-9]{23}$/);
-    expect(await getCustomTheme(row!.id)).toEqual({ ...values('Dusk'), id: row!.id });
-  });
-
-  test('the list is in plain text order: Zebra before apple', async () => {
-    for (const name of ['apple', 'Zebra', 'Mango']) await saveCustomTheme(values(name));
-    expect((await getCustomThemes()).map((row) => row.name)).toEqual(['Mango', 'Zebra', 'apple']);
-  });
-
-  test('update changes only the given values; delete removes the row', async () => {
-    await saveCustomTheme(values('Dusk'));
-    const id = await onlyThemeId();
-    await updateCustomTheme(id, { name: 'Dawn', surface: '#FFFFFF' });
-    expect(await getCustomTheme(id)).toMatchObject({ name: 'Dawn', surface: '#FFFFFF', primary: '#123456' });
-    await deleteCustomTheme(id);
-    expect(await getCustomThemes()).toEqual([]);
-  });
-
-  test('a missing theme fails with the no-results text; its formatted read gives null', async () => {
-    await expect(getCustomTheme('nope')).rejects.toThrow('No results');
+describe('getFormattedCustomTheme', () => {
+  test('a missing theme gives null', async () => {
     await expect(getFormattedCustomTheme('nope')).resolves.toBeNull();
   });
 
-  test('a database failure also gives null for the formatted read', async () => {
+  test('a database failure also gives null', async () => {
     await database.run('DROP TABLE custom_themes');
     await expect(getFormattedCustomTheme('any')).resolves.toBeNull();
-  });
-
-  test('after an update the list and the single theme are both fetched again when next read', async () => {
-    await saveCustomTheme(values('Dusk'));
-    const id = await onlyThemeId();
-    for (const key of [OtherQueryKeys.customThemes, OtherQueryKeys.customTheme(id)]) queryClient.setQueryData(key, 'cached');
-    await updateCustomTheme(id, { name: 'Dawn' });
-    expect(queryClient.getQueryState(OtherQueryKeys.customThemes)?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(OtherQueryKeys.customTheme(id))?.isInvalidated).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { OtherQueryKeys, queryClient } from '@/library/access';
+import { getCustomFonts, OtherQueryKeys, queryClient } from '@/library/access';
 import { fileSystem } from '@/platform/file-system';
 import { fontControl } from '@/platform/fonts';
 import { pickerControl } from '@/platform/pickers';
@@ -10,7 +10,6 @@ import {
   createFontDirectory,
   deleteCustomFont,
   FontDirectory,
-  getCustomFonts,
   getFont,
   loadCustomFont,
   pickFont,
@@ -162,12 +161,5 @@ describe('deleteCustomFont', () => {
     await database.run('DROP TABLE custom_fonts');
     await expect(deleteCustomFont('any')).resolves.toBeUndefined();
     expect(toastControl.shown()).toEqual([]);
-  });
-});
-
-describe('getCustomFonts', () => {
-  test('lists by name in plain text order: Zebra before apple', async () => {
-    for (const name of ['apple', 'Zebra']) await saveCustomFont(name, await pickFontFile());
-    expect((await getCustomFonts()).map((row) => row.name)).toEqual(['Zebra', 'apple']);
   });
 });

@@ -1,15 +1,12 @@
 import { createId } from '@paralleldrive/cuid2';
-import { useQuery } from '@tanstack/react-query';
-import { asc, eq } from 'drizzle-orm';
 
-import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from '@/library/access';
-import { customFonts, db } from '@/library/database';
+import { addCustomFont, removeCustomFont } from '@/library/access';
 import { ImportableFileTypes, pickDocument } from '@/library/files';
 import { i18n } from '@/localisation';
 import { fileSystem } from '@/platform/file-system';
 import { fontLoader } from '@/platform/fonts';
 import { toasts } from '@/platform/toasts';
-import { fireAndForget, removeFileExtension } from '@/utils';
+import { removeFileExtension } from '@/utils';
 
 import { FontFamily } from './tokens';
 
@@ -124,10 +121,7 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
   try {
     if (!FONT_EXTENSION.test(extension)) throw new Error(`Not an OpenType or TrueType file: ${pickedUri}`);
     await fileSystem.copy(pickedUri, target);
-    const [row] = await db.insert(customFonts).values({ name, uri: target }).returning();
-    if (!row) throw new Error('The font was not recorded.');
-    fireAndForget(refreshAfterWrite(StaleKeysAfter.customFonts()));
-    return row;
+    return await addCustomFont({ name, uri: target });
   } catch {
     toasts.show('error', i18n.t('err.flow.generic.title'));
     await deleteQuietly(target);
@@ -140,19 +134,9 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
 /** Removes a custom font's row and file; fails towards nobody. */
 export async function deleteCustomFont(id: string): Promise<void> {
   try {
-    const [row] = await db.delete(customFonts).where(eq(customFonts.id, id)).returning();
-    fireAndForget(refreshAfterWrite(StaleKeysAfter.customFonts()));
+    const row = await removeCustomFont(id);
     if (row && (await fileSystem.exists(row.uri))) await fileSystem.delete(row.uri);
   } catch {
     // A file left behind stays in the fonts folder; the row is what the screens list.
   }
-}
-
-/** Every custom font, by name in plain text order (upper case before lower case). */
-export async function getCustomFonts(): Promise<CustomFont[]> {
-  return db.select().from(customFonts).orderBy(asc(customFonts.name));
-}
-
-export function useCustomFonts() {
-  return useQuery({ queryKey: OtherQueryKeys.customFonts, queryFn: getCustomFonts });
 }

@@ -1,17 +1,5 @@
-export {
-  deleteCustomTheme,
-  formatCustomTheme,
-  findCustomTheme,
-  getCustomTheme,
-  getCustomThemes,
-  getFormattedCustomTheme,
-  isDefaultTheme,
-  saveCustomTheme,
-  updateCustomTheme,
-  useCustomTheme,
-  useCustomThemes,
-} from './customThemes';
-export type { CustomThemeRow, CustomThemeValues, FormattedCustomTheme } from './customThemes';
+export { formatCustomTheme, getFormattedCustomTheme, isDefaultTheme } from './customThemes';
+export type { CustomThemeValues, FormattedCustomTheme } from './customThemes';
 export { applyColorScheme, paletteVariables, useReportedColorScheme } from './colorScheme';
 export { BUNDLED_FONTS_WAIT_MS, BundledFontFiles, registerBundledFonts, useBundledFontsRegistered } from './bundledFonts';
 export type { BundledFontFamily } from './bundledFonts';
@@ -22,14 +10,12 @@ export {
   deleteCustomFont,
   FontDirectory,
   FontFamily,
-  getCustomFonts,
   getFont,
   getFontDisplayName,
   isBundledFont,
   loadCustomFont,
   pickFont,
   saveCustomFont,
-  useCustomFonts,
 } from './fonts';
 export type { BundledFontOption, CustomFont, FontChoice, FontOptions } from './fonts';
 export { ColorRoleSchemaMap, HEX_COLOR_MESSAGE, HexColorSchema, isHexColor, normalizeHexColor } from './hexColors';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { type FilteredTrack, getPlaylist, getTracks } from '@/library/access';
-import { type CommonTrack, isOneOf, structuredTracksView } from '@/library/database';
+import { type FilteredTrack, getPlaylist, getTrackRowByUri, getTracksByUris } from '@/library/access';
+import type { CommonTrack } from '@/library/database';
 import {
   ImportableFileTypes,
   ImportSizeLimits,
@@ -118,7 +118,7 @@ async function resolvePlaylistPath(contentUri: string): Promise<string> {
 }
 
 async function isLibraryUri(uri: string): Promise<boolean> {
-  return (await getTracks([isOneOf(structuredTracksView.uri, [uri])])).length > 0;
+  return (await getTrackRowByUri(uri)) !== undefined;
 }
 
 /** The file URIs that the entries name, in the form that the first entry shows. */
@@ -156,7 +156,7 @@ export async function readM3UPlaylist(): Promise<M3UPlaylist> {
   if (entries.length === 0) throw new Error(i18n.t('err.msg.noContent'));
 
   const uris = await entryUris(entries, folderOf(path));
-  const byUri = new Map((await getTracks([isOneOf(structuredTracksView.uri, uris)])).map((t) => [t.uri, t]));
+  const byUri = new Map((await getTracksByUris(uris)).map((t) => [t.uri, t]));
   // A playlist holds each track once: a repeated entry keeps its first place.
   const found = new Map<string, FilteredTrack>();
   for (const uri of uris) {

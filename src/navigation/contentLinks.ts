@@ -1,27 +1,18 @@
-import { eq } from 'drizzle-orm';
-
-import { db, tracks } from '@/library/database';
+import { getTrackRowByUri, type TrackRow } from '@/library/access';
 import { getActualPath } from '@/platform/path-resolver';
 import { PlaybackControls } from '@/playback';
 import { addTrailingSlash } from '@/utils';
 
 const ContentScheme = 'content://';
 
-type TrackRow = typeof tracks.$inferSelect;
-
-async function trackByUri(uri: string): Promise<TrackRow | undefined> {
-  const [row] = await db.select().from(tracks).where(eq(tracks.uri, uri)).limit(1);
-  return row;
-}
-
 /** The library track behind a content URL: its path after the authority, else the resolver's path. */
 export async function getTrackFromContentPath(url: string): Promise<TrackRow | undefined> {
   // Percent-encoding is kept: stored URIs carry the same form.
   const path = url.slice(ContentScheme.length).split('/').slice(1).join('/');
-  const track = await trackByUri(`file:///${path}`);
+  const track = await getTrackRowByUri(`file:///${path}`);
   if (track) return track;
   const actualPath = await getActualPath(url);
-  return actualPath ? trackByUri(`file://${actualPath}`) : undefined;
+  return actualPath ? getTrackRowByUri(`file://${actualPath}`) : undefined;
 }
 
 /** True when the URL was a content URL of a library track, which now plays from its folder. */

@@ -1,8 +1,7 @@
-import { notInArray } from 'drizzle-orm';
 import { useStore } from 'zustand';
 
-import { getTrack as readTrack, type PlaybackSource, type StructuredTrack } from '@/library/access';
-import { db, isOneOf, migrationsAtLoad, tracks, tracksToPlaylists } from '@/library/database';
+import { dropOrphanedPlaylistLinks, getTrack as readTrack, type PlaybackSource, type StructuredTrack } from '@/library/access';
+import { migrationsAtLoad } from '@/library/database';
 import { player } from '@/platform/player';
 import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
 
@@ -68,20 +67,6 @@ const emptyPlayback = {
   queuePosition: 0,
   numQueuedNext: 0,
 } satisfies Partial<PlaybackState>;
-
-async function dropOrphanedPlaylistLinks(): Promise<void> {
-  const orphans = await db
-    .selectDistinct({ trackId: tracksToPlaylists.trackId })
-    .from(tracksToPlaylists)
-    .where(notInArray(tracksToPlaylists.trackId, db.select({ id: tracks.id }).from(tracks)));
-  if (orphans.length === 0) return;
-  await db.delete(tracksToPlaylists).where(
-    isOneOf(
-      tracksToPlaylists.trackId,
-      orphans.map(({ trackId }) => trackId),
-    ),
-  );
-}
 
 export const playbackStore = createPersistedStore<PlaybackState>(
   (set, get) => ({

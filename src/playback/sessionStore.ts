@@ -1,14 +1,13 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { StructuredTrack } from '@/library/access';
-import type { artists, waveformSamples } from '@/library/database';
+import type { Artist, StructuredTrack, WaveformSample } from '@/library/access';
 
-export type WaveformSample = typeof waveformSamples.$inferSelect;
+export type { WaveformSample } from '@/library/access';
 
 /** What the artists sheet shows, and how it leaves the screen it opened on. */
 export interface DisplayedArtists {
-  artists: (typeof artists.$inferSelect)[];
+  artists: Artist[];
   /** Absent: the artist opens on top of the stack. */
   popStrategy?: 'popScreen' | 'popTo';
 }

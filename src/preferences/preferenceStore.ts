@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 
-import { applyColorScheme, findCustomTheme, formatCustomTheme, getCustomFonts, loadCustomFont } from '@/appearance';
+import { applyColorScheme, formatCustomTheme, loadCustomFont } from '@/appearance';
+import { findCustomTheme, getCustomFonts } from '@/library/access';
 import { migrationsAtLoad } from '@/library/database';
 import { i18n, LANGUAGES } from '@/localisation';
 import { getLocales } from '@/platform/locale';

@@ -1,5 +1,6 @@
 import { loadCustomFont } from '@/appearance';
-import { db, migrate, schemaMigrations, withExclusiveConnection } from '@/library/database';
+import { migrateLibrary } from '@/library/access';
+import { db, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
 import { navigationRef, router } from '@/navigation';
@@ -27,7 +28,7 @@ for (const event of recordedEvents) {
 
 // The browser journeys reach a few operations directly, without going through the screens.
 exposeToJourneys({
-  migrateLibrary: () => migrate(db, schemaMigrations),
+  migrateLibrary,
   queryLibrary: (text: string, params: SqliteValue[] = []) =>
     withExclusiveConnection(db, (connection) => connection.all(text, params)),
   scanLibrary: () => findAndSaveAudio(),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { createFontDirectory } from '@/appearance';
-import { db, schemaMigrations } from '@/library/database';
+import { migrateLibrary } from '@/library/access';
 import { createImageDirectory } from '@/library/files';
 import { checkForMigrations } from '@/maintenance';
 
@@ -23,7 +23,7 @@ async function runSecondStage(): Promise<void> {
 
 /** The load gate: open once the migrations, the set-up and the second stage have all succeeded. */
 export function useLoadResources(): LoadResult {
-  const migrations = useMigrations(db, schemaMigrations);
+  const migrations = useMigrations(migrateLibrary);
   const setup = useSetup();
   const [stage, setStage] = useState<{ isDone: boolean; error: unknown }>({ isDone: false, error: undefined });
   const hasStarted = useRef(false);

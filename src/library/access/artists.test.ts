@@ -8,6 +8,7 @@ import {
   getArtist,
   getArtistAlbums,
   getArtistDetails,
+  getArtistsByName,
   getArtistsSummary,
   getSortedArtistTracks,
   updateArtist,
@@ -133,6 +134,17 @@ describe('getSortedArtistTracks', () => {
   ] as const)('follows %s', async (_, sort, expected) => {
     expect(ids(await getSortedArtistTracks('Ann', { sort }))).toEqual(expected);
     expect(await getSortedArtistTracks('Ann', { sort, idsOnly: true })).toEqual(expected.map((id) => ({ id })));
+  });
+});
+
+describe('getArtistsByName', () => {
+  test('gives the stored artists of the names by name, and fails when none is stored', async () => {
+    await seedLibrary({ artists: [{ name: 'Cleo', artwork: 'file:///images/cleo.webp' }, { name: 'Ann' }, { name: 'Bo' }] });
+    expect(await getArtistsByName(['Cleo', 'gone', 'Ann'])).toEqual([
+      { name: 'Ann', artwork: null },
+      { name: 'Cleo', artwork: 'file:///images/cleo.webp' },
+    ]);
+    await expect(getArtistsByName(['gone'])).rejects.toThrow('No results');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type CommonTrack,
   db,
   iAsc,
+  isOneOf,
   throwIfNoResults,
   tracks,
   tracksToArtists,
@@ -143,6 +144,17 @@ export async function getArtistsSummary(): Promise<ArtistSummary[]> {
     .groupBy(artists.name)
     .orderBy(...iAsc(artists.name));
   return sortByName(rows.map((row) => ({ ...row, duration: Number(row.duration) || 0 })));
+}
+
+/** The stored artists of those names, by name; fails with the no-results text when none is stored. */
+export async function getArtistsByName(names: readonly string[]): Promise<Artist[]> {
+  return throwIfNoResults(
+    db
+      .select()
+      .from(artists)
+      .where(isOneOf(artists.name, names))
+      .orderBy(...iAsc(artists.name)),
+  );
 }
 
 /**

@@ -1,13 +1,17 @@
 export * from './albums';
 export * from './artists';
+export * from './customFonts';
+export * from './customThemes';
 export * from './genres';
 export * from './tracks';
 export * from './folders';
+export { migrateLibrary } from './libraryFile';
 export * from './lyrics';
 export * from './playlists';
 export * from './hooks';
 export * from './queries';
 export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
 export * from './recentlyPlayed';
+export * from './waveforms';
 export { registerQueueRemoval } from './queueRemoval';
 export type { QueueRemoval } from './queueRemoval';

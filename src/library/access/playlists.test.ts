@@ -8,6 +8,7 @@ import { seedLibrary } from '@/test-support/seed';
 import {
   createPlaylist,
   deletePlaylist,
+  dropOrphanedPlaylistLinks,
   FavoritesPlaylistKey,
   getPlaylist,
   getPlaylistsSummary,
@@ -366,6 +367,21 @@ describe('deletePlaylist', () => {
     ]);
     expect(await links()).toEqual([['Home', 'a', 0]]);
     expect(await database.rows('SELECT count(*) FROM tracks')).toEqual([[2]]);
+  });
+});
+
+describe('dropOrphanedPlaylistLinks', () => {
+  test('drops the links of tracks that are gone, in every playlist, and keeps the others', async () => {
+    await seedLibrary({
+      tracks: [{ id: 'a' }],
+      playlists: [
+        { name: 'Road', tracks: ['gone', 'a', 'lost'] },
+        { name: 'Home', tracks: ['lost'] },
+      ],
+    });
+    await dropOrphanedPlaylistLinks();
+    expect(await links()).toEqual([['Road', 'a', 1]]);
+    expect(await playlistRows()).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { and, eq, type SQL, sql, sum } from 'drizzle-orm';
+import { and, eq, notInArray, type SQL, sql, sum } from 'drizzle-orm';
 
 import {
   type CommonTrack,
@@ -7,6 +7,7 @@ import {
   db,
   fromJSONArrayString,
   iAsc,
+  isOneOf,
   playlists,
   structuredTracksView,
   throwIfNoResults,
@@ -307,4 +308,19 @@ export async function deletePlaylist(id: string): Promise<void> {
     await tx.delete(tracksToPlaylists).where(isInPlaylist(id));
     await tx.delete(playlists).where(eq(playlists.name, id));
   });
+}
+
+/** Drops the playlist links of tracks that are no longer stored. */
+export async function dropOrphanedPlaylistLinks(): Promise<void> {
+  const orphans = await db
+    .selectDistinct({ trackId: tracksToPlaylists.trackId })
+    .from(tracksToPlaylists)
+    .where(notInArray(tracksToPlaylists.trackId, db.select({ id: tracks.id }).from(tracks)));
+  if (orphans.length === 0) return;
+  await db.delete(tracksToPlaylists).where(
+    isOneOf(
+      tracksToPlaylists.trackId,
+      orphans.map(({ trackId }) => trackId),
+    ),
+  );
 }

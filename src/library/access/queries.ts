@@ -132,6 +132,8 @@ export const OtherQueryKeys = {
   customThemes: ['custom-themes'] as const,
   customTheme: (id: string) => ['custom-themes', id] as const,
   releaseNotes: ['settings', 'release-notes'] as const,
+  /** The queue's tracks, read anew by every screen that shows them. */
+  queueTracks: ['now-playing', 'queue'] as const,
 };
 
 /** What one successful write makes stale: keys to invalidate, keys to reset, or everything. */

@@ -12,7 +12,10 @@ import {
   getTrackGenres,
   getTrackLyrics,
   getTrackPlaylists,
+  getTrackRowByUri,
   getTracks,
+  getTracksByIds,
+  getTracksByUris,
   toggleTrackInPlaylist,
   type TrackInsert,
   updateTrack,
@@ -177,6 +180,28 @@ describe('getTracks', () => {
   test('an id list longer than SQLite allows bound values still matches', async () => {
     const many = Array.from({ length: 40_000 }, (_, index) => `x${index}`).concat('t2');
     expect(ids(await getTracks([isOneOf(structuredTracksView.id, many)]))).toEqual(['t2']);
+  });
+});
+
+describe('reads by id and by URI', () => {
+  beforeEach(async () => {
+    await seedLibrary({
+      tracks: [
+        { id: 't1', name: 'b', uri: 'file:///Music/b.mp3' },
+        { id: 't2', name: 'a', uri: 'file:///Music/100%25%20done/a.mp3' },
+      ],
+    });
+  });
+
+  test('getTracksByIds and getTracksByUris give the stored ones by name, whatever the length of the list', async () => {
+    const many = Array.from({ length: 40_000 }, (_, index) => `x${index}`);
+    expect(ids(await getTracksByIds([...many, 't1', 't2']))).toEqual(['t2', 't1']);
+    expect(ids(await getTracksByUris(['file:///Music/b.mp3', 'file:///gone.mp3']))).toEqual(['t1']);
+  });
+
+  test('getTrackRowByUri gives the stored row as it is written, or none', async () => {
+    expect(await getTrackRowByUri('file:///Music/100%25%20done/a.mp3')).toMatchObject({ id: 't2', name: 'a' });
+    expect(await getTrackRowByUri('file:///Music/100% done/a.mp3')).toBeUndefined();
   });
 });
 

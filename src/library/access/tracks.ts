@@ -124,6 +124,8 @@ export interface TrackLyric {
   lyrics: string;
 }
 
+/** A `tracks` row as stored. */
+export type TrackRow = typeof tracks.$inferSelect;
 export type TrackInsert = typeof tracks.$inferInsert;
 /** Every column that can be written; the id names the row and stays. */
 export type TrackChanges = Partial<Omit<TrackInsert, 'id'>>;
@@ -227,6 +229,23 @@ export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<F
     .where(and(...conditions))
     .orderBy(...iAsc(viewFields.name));
   return commonTracksOrIds(rows);
+}
+
+/** The tracks of those ids, by name; ids of tracks that are gone give nothing. */
+export async function getTracksByIds(ids: readonly string[]): Promise<FilteredTrack[]> {
+  // One JSON list however long: a whole library queued stays within the bound values.
+  return getTracks([isOneOf(structuredTracksView.id, ids)]);
+}
+
+/** The tracks stored at those URIs, by name. */
+export async function getTracksByUris(uris: readonly string[]): Promise<FilteredTrack[]> {
+  return getTracks([isOneOf(structuredTracksView.uri, uris)]);
+}
+
+/** The stored row of the track at that URI; none when no track is stored there. */
+export async function getTrackRowByUri(uri: string): Promise<TrackRow | undefined> {
+  const [row] = await db.select().from(tracks).where(eq(tracks.uri, uri)).limit(1);
+  return row;
 }
 
 /** Sets the given columns of one track; an id that matches nothing changes nothing. */

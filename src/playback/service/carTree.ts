@@ -1,5 +1,3 @@
-import { eq } from 'drizzle-orm';
-
 import {
   getAlbum,
   getAlbumsSummary,
@@ -10,10 +8,11 @@ import {
   getPlaylist,
   getPlaylistsSummary,
   getSortedTracks,
+  getTrackRowByUri,
   type PlaybackSource,
   ReservedPlaylists,
 } from '@/library/access';
-import { type CommonTrack, db, tracks } from '@/library/database';
+import type { CommonTrack } from '@/library/database';
 import { PlaceholderImageFile } from '@/library/files';
 import { i18n } from '@/localisation';
 import { sortRecordOf } from '@/preferences';
@@ -112,7 +111,7 @@ export async function handleTrackLoad({ src, url }: { src?: string; url?: string
   const source = sourceOfUrl(url);
   if (!source) return;
   const uri = fromSafeUri(src);
-  const [row] = await db.select({ id: tracks.id }).from(tracks).where(eq(tracks.uri, uri)).limit(1);
+  const row = await getTrackRowByUri(uri);
   await PlaybackControls.playFromList({ source, trackId: row?.id });
 }
 

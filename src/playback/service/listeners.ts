@@ -1,7 +1,4 @@
-import { eq } from 'drizzle-orm';
-
-import { addPlayedTrack, clearAllQueries, deleteTracks } from '@/library/access';
-import { db, tracks } from '@/library/database';
+import { addPlayedTrack, clearAllQueries, deleteTracks, getTrackRowByUri } from '@/library/access';
 import { i18n } from '@/localisation';
 import { GlyphToy } from '@/platform/glyph-matrix';
 import { player, type PlayerEvents, type PlayerTrack } from '@/platform/player';
@@ -185,7 +182,7 @@ export async function onPlaybackError(error: PlayerEvents['playback-error'] | un
   if (failedItemUris.has(uri)) return;
   failedItemUris.add(uri);
 
-  const [row] = await db.select({ id: tracks.id, name: tracks.name }).from(tracks).where(eq(tracks.uri, uri)).limit(1);
+  const row = await getTrackRowByUri(uri);
   if (!row) {
     await playbackStore.getState().reset();
     return;

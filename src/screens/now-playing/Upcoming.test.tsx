@@ -5,6 +5,7 @@ import { eq, inArray } from 'drizzle-orm';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { Themes } from '@/appearance';
+import { OtherQueryKeys } from '@/library/access';
 import { db, tracks } from '@/library/database';
 import { TopAppBar } from '@/navigation/TopAppBar';
 import { PlaybackControls, playbackStore, Queue, type RepeatMode } from '@/playback';
@@ -12,7 +13,6 @@ import { openPlaybackFixture, type PlaybackFixture, settle } from '@/test-suppor
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 
-import { QueueTracksKey } from './queueTracks';
 import { Upcoming } from './Upcoming';
 
 const Stack = createNativeStackNavigator();
@@ -72,7 +72,7 @@ function rowOf(name: string, nth = 0) {
 /** Titles in screen order. */
 const shownTitles = () => screen.getAllByLabelText(/^Move /).map((handle) => handle.props.accessibilityLabel.slice(6, -1));
 const readCount = (client: ReturnType<typeof renderWithKit>['queryClient']) =>
-  client.getQueryCache().find({ queryKey: QueueTracksKey })?.state.dataUpdateCount;
+  client.getQueryCache().find({ queryKey: OtherQueryKeys.queueTracks })?.state.dataUpdateCount;
 const reorder = (from: number, to: number) => act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from, to }));
 
 describe('Upcoming rows', () => {

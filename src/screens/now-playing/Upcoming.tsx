@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { OtherQueryKeys } from '@/library/access';
 import { wait } from '@/platform/timers';
 import { PlaybackControls, playbackStore, Queue, usePlaybackStore } from '@/playback';
 import { useColor } from '@/preferences';
@@ -22,7 +23,7 @@ import {
 } from '@/ui-kit';
 import { fireAndForget, getArtistsString, moveArray } from '@/utils';
 
-import { type QueueTrack, QueueTracksKey, useQueueTracks } from './queueTracks';
+import { type QueueTrack, useQueueTracks } from './queueTracks';
 import { getDimBound, resolveQueueIndex, sameKeys } from './queueView';
 
 interface RowActions {
@@ -162,7 +163,7 @@ export function Upcoming() {
     } catch {
       // The queue stays as it was; the list is read again all the same.
     } finally {
-      queryClient.removeQueries({ queryKey: QueueTracksKey });
+      queryClient.removeQueries({ queryKey: OtherQueryKeys.queueTracks });
       checkedQueue.current = null;
       setIsResetting(false);
     }

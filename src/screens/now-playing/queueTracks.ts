@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type FilteredTrack, getTracks } from '@/library/access';
-import { isOneOf, structuredTracksView } from '@/library/database';
+import { type FilteredTrack, getTracksByIds, OtherQueryKeys } from '@/library/access';
 import { extractTrackId, playbackStore, Queue, type QueueKey } from '@/playback';
 
 /** One queue entry with its track: a track queued twice gives two rows with their own keys. */
 export interface QueueTrack extends FilteredTrack {
   key: QueueKey;
 }
-
-export const QueueTracksKey = ['now-playing', 'queue'] as const;
 
 /**
  * The tracks of the queue in queue order. Entries whose track is gone from the library are taken
@@ -19,8 +16,7 @@ export async function getQueueTracks(): Promise<QueueTrack[]> {
   const { queue } = playbackStore.getState();
   if (queue.length === 0) return [];
   const ids = [...new Set(queue.map(extractTrackId))];
-  // One JSON list however long the queue: a whole library queued stays within the bound values.
-  const found = new Map((await getTracks([isOneOf(structuredTracksView.id, ids)])).map((track) => [track.id, track]));
+  const found = new Map((await getTracksByIds(ids)).map((track) => [track.id, track]));
   const rows: QueueTrack[] = [];
   const missing = new Set<string>();
   for (const key of queue) {
@@ -35,5 +31,5 @@ export async function getQueueTracks(): Promise<QueueTrack[]> {
 
 /** The queue's tracks, read anew by every screen that opens and forgotten when it closes. */
 export function useQueueTracks() {
-  return useQuery({ queryKey: QueueTracksKey, queryFn: getQueueTracks, staleTime: 0, gcTime: 0 });
+  return useQuery({ queryKey: OtherQueryKeys.queueTracks, queryFn: getQueueTracks, staleTime: 0, gcTime: 0 });
 }

@@ -1,7 +1,4 @@
-import { inArray } from 'drizzle-orm';
-
-import { getTrack } from '@/library/access';
-import { artists, db, iAsc, throwIfNoResults } from '@/library/database';
+import { getArtistsByName, getTrack } from '@/library/access';
 import { wait } from '@/platform/timers';
 import { sessionStore } from '@/playback';
 import { presentSheet } from '@/ui-kit';
@@ -27,13 +24,7 @@ export async function presentTrackSheet(id: string): Promise<void> {
 /** Shows the chooser of several artists; artists that cannot be read show nothing. */
 export async function presentArtistsSheet(names: readonly string[], popStrategy?: PopStrategy): Promise<void> {
   try {
-    const rows = await throwIfNoResults(
-      db
-        .select()
-        .from(artists)
-        .where(inArray(artists.name, [...names]))
-        .orderBy(...iAsc(artists.name)),
-    );
+    const rows = await getArtistsByName(names);
     sessionStore.setState({ displayedArtists: { artists: rows, popStrategy } });
     await wait(1);
     await presentSheet(ArtistsSheetName);

@@ -1,4 +1,4 @@
-import { db, waveformSamples } from '@/library/database';
+import { saveWaveformSample } from '@/library/access';
 import { audioAnalyser } from '@/platform/audio-analyser';
 import { findAndSetCachedWaveform, sessionStore } from '@/playback';
 
@@ -34,7 +34,7 @@ export async function loadWaveform({ trackId, uri, count, isCurrent }: WaveformL
 
   const record = { trackId, samples: normaliseSamples(amplitudes, count) };
   try {
-    await db.insert(waveformSamples).values(record).onConflictDoNothing();
+    await saveWaveformSample(record);
   } catch {
     return;
   }
