@@ -51,6 +51,17 @@ describe('equalizer store', () => {
       defaultPresets: [],
     });
   });
+
+  test.each([
+    ['wrong types', '{"enabled":"yes","preset":7,"customBands":"loud"}', { enabled: false, preset: 'Normal', customBands: [] }],
+    ['levels that are no whole numbers', '{"enabled":true,"customBands":[100,2.5]}', { enabled: true, customBands: [] }],
+    ['an empty preset', '{"preset":"","customBands":[1,2]}', { preset: 'Normal', customBands: [1, 2] }],
+    ['unknown members', '{"preset":"Rock","minBandLevel":-99999,"extra":1}', { preset: 'Rock', minBandLevel: 0 }],
+  ])('%s keep their defaults', async (_, state, expected) => {
+    await startWith({ [KEY]: `{"state":${state},"version":0}` });
+    expect(equalizerStore.getState()).toMatchObject({ _hasHydrated: true, ...expected });
+    expect(equalizerStore.getState()).not.toHaveProperty('extra');
+  });
 });
 
 describe('the equalizer and the player service', () => {
@@ -90,6 +101,13 @@ describe('the equalizer and the player service', () => {
     equalizerStore.setState({ customBands: stored });
     await _initEQStore();
     expect(equalizerStore.getState().customBands).toEqual(kept ? stored : levels);
+  });
+
+  test('stored levels beyond the device limits are brought inside them', async () => {
+    device({ bandCount: 3, bandLevels: [0, 0, 0], lowerBandLevelLimit: -1500, upperBandLevelLimit: 1500 });
+    equalizerStore.setState({ customBands: [1e9, -200, -1e9] });
+    await _initEQStore();
+    expect(equalizerStore.getState().customBands).toEqual([1500, -200, -1500]);
   });
 
   test('a device without an equalizer offers nothing', async () => {

@@ -1,8 +1,9 @@
+import { z } from 'zod';
 import { useStore } from 'zustand';
 
 import { player } from '@/platform/player';
-// The factory module itself, not the folder's index: the preference setters read this store.
-import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
+import { createPersistedStore, type PersistedState, saveOnly, someText } from '@/preferences';
+import { clamp } from '@/utils';
 
 export interface EqualizerState extends PersistedState<EqualizerState> {
   enabled: boolean;
@@ -41,7 +42,12 @@ export const equalizerStore = createPersistedStore<EqualizerState>(
     maxBandLevel: 0,
     bandOrdinate: 0,
   }),
-  { name: 'tesselo::equalizer', partialize: saveOnly<EqualizerState>(PersistedFields) },
+  {
+    name: 'tesselo::equalizer',
+    partialize: saveOnly<EqualizerState>(PersistedFields),
+    // Levels beyond the device's limits are brought inside them once the device is known.
+    fields: { enabled: z.boolean(), preset: someText, customBands: z.array(z.number().int()) },
+  },
 );
 
 export function useEqualizerStore<T>(selector: (state: EqualizerState) => T): T {
@@ -52,9 +58,13 @@ export function useEqualizerStore<T>(selector: (state: EqualizerState) => T): T 
 export async function _initEQStore(): Promise<void> {
   const settings = await player.getEqualizerSettings();
   const change: Partial<EqualizerState> = {};
+  const { customBands } = equalizerStore.getState();
   // Stored levels of another band layout cannot be applied: the device's current ones replace them.
-  if (settings && equalizerStore.getState().customBands.length !== settings.bandCount) {
+  if (settings && customBands.length !== settings.bandCount) {
     change.customBands = [...settings.bandLevels];
+  } else if (settings) {
+    const kept = customBands.map((level) => clamp(settings.lowerBandLevelLimit, level, settings.upperBandLevelLimit));
+    if (kept.some((level, band) => level !== customBands[band])) change.customBands = kept;
   }
   const presets = settings?.presets ?? [];
   const minBandLevel = Math.min((settings?.lowerBandLevelLimit ?? 0) + LIMIT_MARGIN, 0);

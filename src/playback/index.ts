@@ -17,6 +17,7 @@ export {
   formatTrackforPlayer,
   getTrackIdsList,
   getUpdatedLists,
+  positionWithin,
   RepeatModes,
 } from './queueModel';
 export type { PlayerItem, QueueKey, RepeatMode, UpdatedLists } from './queueModel';

@@ -10,6 +10,7 @@ import {
   formatTrackforPlayer,
   getTrackIdsList,
   getUpdatedLists,
+  positionWithin,
   type QueueKey,
   RepeatModes,
 } from './queueModel';
@@ -94,8 +95,10 @@ async function stop(): Promise<void> {
 
 async function seekTo(seconds: number): Promise<void> {
   await preloadCurrentTrack();
-  write({ lastPosition: seconds });
-  await player.seekTo(seconds);
+  // The position is saved and restored at the next start: it must lie within the track.
+  const position = positionWithin(seconds, current().activeTrack?.duration);
+  write({ lastPosition: position });
+  await player.seekTo(position);
 }
 
 /**

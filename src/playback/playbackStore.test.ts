@@ -135,6 +135,68 @@ describe('playback store start-up', () => {
   });
 });
 
+describe('a saved queue that is not one', () => {
+  let fixture: PlaybackFixture;
+  beforeEach(async () => {
+    fixture = await openPlaybackFixture({ durations: [30, 30, 30, 30] });
+  });
+  afterEach(() => fixture.close());
+
+  const mix = { type: 'playlist', id: 'Mix' } as const;
+  const sound = { queue: ['t0', 't1', 't2'], orderSnapshot: ['t0', 't1', 't2'], activeKey: 't1', queuePosition: 1, playingFrom: mix, playingFromName: 'Mix', lastPosition: 5 };
+  const nothing = { queue: [], activeKey: undefined, activeTrack: undefined, queuePosition: 0, lastPosition: 0, playingFrom: undefined, playingFromName: '' };
+
+  test.each<[string, Record<string, unknown>, Partial<PlaybackState>]>([
+    ['a queue that is text', { queue: 'abc' }, nothing],
+    ['a queue that is null', { queue: null }, nothing],
+    ['a source that is text', { playingFrom: 'x' }, { playingFrom: undefined, playingFromName: '', activeKey: 't1' }],
+    ['a source of an unknown kind', { playingFrom: { type: 'evil', id: 'Mix' } }, { playingFrom: undefined, playingFromName: '' }],
+    ['a source that is a reserved name', { playingFrom: { type: 'playlist', id: 'modify' } }, { playingFrom: undefined }],
+    ['a source with more than a kind and an id', { playingFrom: { ...mix, extra: 1 } }, { playingFrom: mix }],
+    ['a position past the queue', { queuePosition: 99 }, { queuePosition: 1, activeKey: 't1', lastPosition: 5 }],
+    ['a negative position', { queuePosition: -3 }, { queuePosition: 1, activeKey: 't1' }],
+    ['an active key at another position', { queuePosition: 0 }, { queuePosition: 1, activeKey: 't1' }],
+    ['an active key not in the queue', { activeKey: 't3' }, { activeKey: 't1', queuePosition: 1, lastPosition: 0 }],
+    ['no active key with a queue', { activeKey: null, queuePosition: 2 }, { activeKey: 't2', queuePosition: 2, lastPosition: 0 }],
+    ['an active key without a queue', { queue: [] }, nothing],
+    ['duplicate keys', { queue: ['t0', 't0', 't1', 't2', 't1'], queuePosition: 2 }, { queue: ['t0', 't1', 't2'], queuePosition: 1 }],
+    ['keys that are no texts', { queue: ['t0', 5, null, 't1', ''], orderSnapshot: ['t0', 't1', 't1__x'] }, { queue: ['t0', 't1'], orderSnapshot: ['t0', 't1'], queuePosition: 1 }],
+    ['a huge position in the track', { lastPosition: 1e12 }, { lastPosition: 30 }],
+    ['a negative position in the track', { lastPosition: -50 }, { lastPosition: 0 }],
+    ['a position in the track that is text', { lastPosition: 'abc' }, { lastPosition: 0 }],
+    ['a repeat mode of no known name', { repeat: 'twice', shuffle: 'yes' }, { repeat: 'no-repeat', shuffle: false }],
+  ])('%s', async (_, change, expected) => {
+    await startWith(savedWith({ ...sound, ...change }));
+    const loaded = playbackStore.getState();
+    expect(loaded).toMatchObject({ _hasHydrated: true, ...expected });
+    if (loaded.activeKey !== undefined) expect(loaded.queue[loaded.queuePosition]).toBe(loaded.activeKey);
+    expect(loaded.activeTrack?.id).toBe(loaded.activeKey);
+    // The next save writes what was loaded.
+    playbackStore.setState({});
+    await settle();
+    const state = JSON.parse(saved()!).state;
+    expect(state).toMatchObject({ queue: loaded.queue, queuePosition: loaded.queuePosition, lastPosition: loaded.lastPosition });
+    expect(state.activeKey).toBe(loaded.activeKey);
+  });
+
+  test('entries of tracks deleted while the app was closed leave the queue; the active one stays', async () => {
+    await fixture.database.run("DELETE FROM tracks WHERE id IN ('t0', 't2')");
+    await startWith(savedWith({ ...sound, queue: ['t0', 't1', 't2', 't2__x', 't3'], orderSnapshot: ['t0', 't1', 't2', 't3'] }));
+    expect(playbackStore.getState()).toMatchObject({
+      queue: ['t1', 't3'],
+      orderSnapshot: ['t1', 't3'],
+      activeKey: 't1',
+      queuePosition: 0,
+      activeTrack: expect.objectContaining({ id: 't1' }),
+    });
+  });
+
+  test('an unreadable envelope starts empty', async () => {
+    await startWith({ [KEY]: '{"state":' });
+    expect(playbackStore.getState()).toMatchObject({ _hasHydrated: true, ...nothing });
+  });
+});
+
 describe('resetOnCrash', () => {
   let fixture: PlaybackFixture;
   beforeEach(async () => {

@@ -1,11 +1,28 @@
+import { z } from 'zod';
 import { useStore } from 'zustand';
 
-import { dropOrphanedPlaylistLinks, getTrack as readTrack, type PlaybackSource, type StructuredTrack } from '@/library/access';
+import {
+  dropOrphanedPlaylistLinks,
+  findExistingTrackIds,
+  type PlaybackSource,
+  PlaybackSourceCheck,
+  getTrack as readTrack,
+  type StructuredTrack,
+} from '@/library/access';
 import { migrationsAtLoad } from '@/library/database';
 import { player } from '@/platform/player';
-import { createPersistedStore, saveOnly, type PersistedState } from '@/preferences';
+import {
+  createPersistedStore,
+  type PersistedState,
+  type SavedFieldChecks,
+  saveOnly,
+  someText,
+  soundEntries,
+  wholeNumber,
+} from '@/preferences';
+import { clamp } from '@/utils';
 
-import { extractTrackId, RepeatModes, type QueueKey, type RepeatMode } from './queueModel';
+import { extractTrackId, positionWithin, RepeatModes, type QueueKey, type RepeatMode } from './queueModel';
 import { resetWidgets } from './widgetRefresh';
 
 export type { PlaybackSource } from '@/library/access';
@@ -68,20 +85,72 @@ const emptyPlayback = {
   numQueuedNext: 0,
 } satisfies Partial<PlaybackState>;
 
+const playbackFields: SavedFieldChecks<PlaybackState> = {
+  lastPosition: z.number().min(0),
+  repeat: z.enum(Object.values(RepeatModes)),
+  shuffle: z.boolean(),
+  playingFrom: PlaybackSourceCheck,
+  playingFromName: z.string(),
+  orderSnapshot: soundEntries(
+    someText.refine((id) => extractTrackId(id) === id),
+    { unique: true },
+  ),
+  queue: soundEntries(someText, { unique: true }),
+  activeKey: someText,
+  queuePosition: wholeNumber(0),
+};
+
+/**
+ * A loaded queue made whole: the active key stands in the queue at `queuePosition`; an empty queue
+ * plays nothing from nowhere, as after a reset. An active key that the queue does not hold gives
+ * way to the entry at the saved position, from its start; a name without its source goes with it.
+ */
+export function makeQueueWhole({ queue, activeKey, queuePosition, playingFrom }: PlaybackState): Partial<PlaybackState> {
+  const name = playingFrom ? {} : { playingFromName: '' };
+  if (queue.length === 0) {
+    return { playingFrom: undefined, playingFromName: '', activeKey: undefined, queuePosition: 0, lastPosition: 0 };
+  }
+  if (activeKey !== undefined && queue[queuePosition] === activeKey) return name;
+  const found = activeKey === undefined ? -1 : queue.indexOf(activeKey);
+  if (found >= 0) return { ...name, queuePosition: found };
+  const index = clamp(0, queuePosition, queue.length - 1);
+  return { ...name, activeKey: queue[index], queuePosition: index, lastPosition: 0 };
+}
+
+/**
+ * The loaded queue without the entries whose tracks left the library while the app was closed.
+ * The active entry's own track is read next, and a missing one resets playback.
+ */
+async function withoutRemovedTracks({ queue, orderSnapshot, activeKey }: PlaybackState): Promise<Partial<PlaybackState>> {
+  if (activeKey === undefined) return {};
+  const ids = [...new Set([...queue.map(extractTrackId), ...orderSnapshot])];
+  // When the library cannot say, the entries stay; their reads decide later.
+  const existing = await findExistingTrackIds(ids).catch(() => undefined);
+  if (!existing || existing.size === ids.length || !existing.has(extractTrackId(activeKey))) return {};
+  const kept = queue.filter((key) => existing.has(extractTrackId(key)));
+  return {
+    queue: kept,
+    orderSnapshot: orderSnapshot.filter((id) => existing.has(id)),
+    queuePosition: kept.indexOf(activeKey),
+  };
+}
+
 export const playbackStore = createPersistedStore<PlaybackState>(
   (set, get) => ({
     _hasHydrated: false,
     _init: async (loaded) => {
       // The active track is read from the library, which must be migrated first.
       await migrationsAtLoad;
+      set(await withoutRemovedTracks(loaded));
+      const { activeKey, lastPosition } = get();
       let activeTrack: StructuredTrack | undefined;
-      if (loaded.activeKey !== undefined) {
-        activeTrack = await get().getTrack(loaded.activeKey);
+      if (activeKey !== undefined) {
+        activeTrack = await get().getTrack(activeKey);
         if (!activeTrack) return;
       }
       // The service may still be playing from before the app's logic started again.
       const isPlaying = await player.isPlaying().catch(() => false);
-      set({ _hasHydrated: true, isPlaying, activeTrack });
+      set({ _hasHydrated: true, isPlaying, activeTrack, lastPosition: positionWithin(lastPosition, activeTrack?.duration) });
     },
     // Listed in the saved order, which the saved text keeps.
     _hasRestoredPosition: false,
@@ -122,7 +191,12 @@ export const playbackStore = createPersistedStore<PlaybackState>(
       }
     },
   }),
-  { name: 'tesselo::playback-store', partialize: saveOnly<PlaybackState>(PersistedFields) },
+  {
+    name: 'tesselo::playback-store',
+    partialize: saveOnly<PlaybackState>(PersistedFields),
+    fields: playbackFields,
+    repair: makeQueueWhole,
+  },
 );
 
 export function usePlaybackStore<T>(selector: (state: PlaybackState) => T): T {

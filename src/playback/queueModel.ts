@@ -5,14 +5,14 @@ import {
   getSortedFolderTracks,
   getSortedGenreTracks,
   getSortedTracks,
+  type PlaybackSource,
   ReservedNames,
   type StructuredTrack,
- PlaybackSource } from '@/library/access';
+} from '@/library/access';
 import { PlaceholderImageFile } from '@/library/files';
 import type { PlayerTrack } from '@/platform/player';
 import { sortRecordOf } from '@/preferences';
 import { freshId, getArtistsString, getSafeUri, shuffleArray } from '@/utils';
-
 
 export const RepeatModes = {
   NO_REPEAT: 'no-repeat',
@@ -73,10 +73,13 @@ async function readSourceIds({ type, id }: PlaybackSource): Promise<{ id: string
       return getSortedFolderTracks(id, { sort: sortRecordOf('folder'), idsOnly: true });
     case 'genre':
       return getSortedGenreTracks(id, { sort: sortRecordOf('genreTracks'), idsOnly: true });
-    default:
+    case 'playlist':
       return ReservedNames.has(id)
         ? getSortedTracks({ sort: sortRecordOf('track'), idsOnly: true })
         : getPlaylistTracks(id, { idsOnly: true });
+    default:
+      // A kind that no list has (a made-up request) plays nothing.
+      return [];
   }
 }
 
@@ -87,6 +90,15 @@ export async function getTrackIdsList(source: PlaybackSource): Promise<string[]>
   } catch {
     return [];
   }
+}
+
+/**
+ * A position in a track: a finite number of seconds from 0 up to the track's duration, where that
+ * is known. Every stored position goes through it, since the next start restores it.
+ */
+export function positionWithin(seconds: number, duration?: number): number {
+  if (!Number.isFinite(seconds) || seconds < 0) return 0;
+  return duration !== undefined && Number.isFinite(duration) && duration > 0 ? Math.min(seconds, duration) : seconds;
 }
 
 /** A fresh queue of the ids, shuffled when asked, positioned at the start track's first entry. */

@@ -23,8 +23,11 @@ export async function getSourceName({ type, id }: PlaybackSource): Promise<strin
         if (id === FavoritesPlaylistKey) return i18n.t('term.favoriteTracks');
         if (id === ReservedPlaylists.tracks) return i18n.t('term.tracks');
         return id;
-      default:
+      case 'artist':
+      case 'genre':
         return id;
+      default:
+        return '';
     }
   } catch {
     return '';

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
 
 import {
@@ -8,6 +10,7 @@ import {
   subscribeToStoreLoadFailures,
   type PersistedState,
 } from './createPersistedStore';
+import { soundEntries, wholeNumber } from './savedFields';
 
 interface TestState extends PersistedState<TestState> {
   count: number;
@@ -24,12 +27,21 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const saved = () => keyValueStoreControl.snapshot()[KEY];
 
+const fields = {
+  count: wholeNumber(0, 100),
+  tags: soundEntries(z.string()),
+  flags: z.object({ a: z.boolean(), b: z.boolean().optional() }),
+  source: z.object({ id: z.string() }),
+};
+
 function makeStore({
   init = (set: (partial: Partial<TestState>) => void) => set({ _hasHydrated: true }),
   partialize = saveAllExcept<TestState>(['_hasHydrated', '_init']),
+  repair,
 }: {
   init?: (set: (partial: Partial<TestState>) => void, state: TestState) => void | Promise<void>;
   partialize?: (state: TestState) => Partial<TestState>;
+  repair?: (state: TestState) => Partial<TestState>;
 } = {}) {
   const initCalls: TestState[] = [];
   const store = createPersistedStore<TestState>(
@@ -45,7 +57,7 @@ function makeStore({
       source: undefined,
       bump: () => set({ count: get().count + 1 }),
     }),
-    { name: KEY, partialize },
+    { name: KEY, partialize, fields, ...(repair ? { repair } : {}) },
   );
   return { store, initCalls };
 }
@@ -112,13 +124,44 @@ describe('loading', () => {
   });
 
   test.each([
-    { form: 'every field but the omitted ones', partialize: saveAllExcept<TestState>(['_hasHydrated', '_init']), kept: 'old' },
-    { form: 'only listed fields', partialize: saveOnly<TestState>(['count']), kept: undefined },
-  ])('a saved member the store no longer defines, saving $form: written back as $kept', async ({ partialize, kept }) => {
-    keyValueStoreControl.seed({ [KEY]: '{"state":{"count":2,"retired":"old"},"version":0}' });
-    makeStore({ partialize });
+    { form: 'every field but the omitted ones', partialize: saveAllExcept<TestState>(['_hasHydrated', '_init']) },
+    { form: 'only listed fields', partialize: saveOnly<TestState>(['count']) },
+  ])('a saved member the store does not define is dropped, saving $form', async ({ partialize }) => {
+    keyValueStoreControl.seed({ [KEY]: '{"state":{"count":2,"retired":"old","__proto__":{"count":5}},"version":0}' });
+    const { store } = makeStore({ partialize });
     await settle();
-    expect(JSON.parse(saved()!).state.retired).toBe(kept);
+    expect(store.getState()).not.toHaveProperty('retired');
+    expect(store.getState().count).toBe(2);
+    expect(JSON.parse(saved()!).state).not.toHaveProperty('retired');
+  });
+
+  // Saved text is input: each member passes its field's check or keeps the default.
+  test.each([
+    ['a wrong type', '{"count":"abc","tags":"x","flags":[true],"source":"a"}', { count: 0, tags: ['x'], flags: { a: true, b: true }, source: undefined }],
+    ['out of range', '{"count":1000,"tags":[]}', { count: 0, tags: [] }],
+    ['not a whole number', '{"count":2.5}', { count: 0 }],
+    ['null for a field', '{"count":null,"source":null}', { count: 0, source: undefined }],
+    ['a list keeps its sound entries', '{"tags":["a",5,null,"b"]}', { tags: ['a', 'b'] }],
+    ['a record drops unknown members', '{"source":{"id":"s","extra":1}}', { source: { id: 's' } }],
+    ['sound fields beside bad ones', '{"count":7,"flags":5}', { count: 7, flags: { a: true, b: true } }],
+  ])('%s', async (_, state, expected) => {
+    keyValueStoreControl.seed({ [KEY]: `{"state":${state},"version":0}` });
+    const { store, initCalls } = makeStore();
+    await settle();
+    expect(initCalls).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ ...expected, _hasHydrated: true });
+    if ('source' in expected && expected.source) expect(store.getState().source).toStrictEqual(expected.source);
+    // The next save writes the checked state.
+    store.setState({});
+    await settle();
+    expect(JSON.parse(saved()!).state).toMatchObject(JSON.parse(JSON.stringify(expected)));
+  });
+
+  test('the repair step sees the checked fields and may change them', async () => {
+    keyValueStoreControl.seed({ [KEY]: '{"state":{"count":9,"tags":["a","b","c"]},"version":0}' });
+    const { store } = makeStore({ repair: ({ count, tags }) => ({ count: Math.min(count, tags.length) }) });
+    await settle();
+    expect(store.getState().count).toBe(3);
   });
 
   test.each([
@@ -148,24 +191,31 @@ describe('loading', () => {
     expect(store.getState().count).toBe(4);
   });
 
-  test('an entry that cannot be read leaves the defaults, skips _init and keeps the entry', async () => {
+  test('an entry that cannot be read: the defaults, _init runs, and the entry is never overwritten', async () => {
     keyValueStoreControl.seed({ [KEY]: '{"state":{"count":9},"version":0}' });
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const { store, initCalls } = makeStore();
     await settle();
-    expect(initCalls).toHaveLength(0);
-    expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: false });
+    expect(initCalls).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: true });
+    expect(storeLoadFailure(store)).toBeUndefined();
+    store.getState().bump();
+    await settle();
     expect(saved()).toBe('{"state":{"count":9},"version":0}');
+
+    // Read again later, the entry is the store's once more and its changes are saved.
+    await store.persist.rehydrate();
+    store.getState().bump();
+    await settle();
+    expect(saved()).toBe('{"state":{"count":10,"tags":["x"],"flags":{"a":true,"b":true}},"version":0}');
   });
 });
 
 describe('load failures', () => {
-  const locked = new Error('locked');
   const broken = new Error('no such table');
 
   type Init = (set: (partial: Partial<TestState>) => void) => void | Promise<void>;
   const cases: [string, () => unknown, Init | undefined, Error][] = [
-    ['the entry cannot be read', () => jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(locked), undefined, locked],
     [
       '_init throws',
       () => undefined,
@@ -189,10 +239,16 @@ describe('load failures', () => {
   });
 
   test('a load that goes well after a failed one clears the failure', async () => {
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(locked);
-    const { store } = makeStore();
+    let fails = true;
+    const { store } = makeStore({
+      init: (set) => {
+        if (fails) throw broken;
+        set({ _hasHydrated: true });
+      },
+    });
     await settle();
-    expect(storeLoadFailure(store)).toBe(locked);
+    expect(storeLoadFailure(store)).toBe(broken);
+    fails = false;
     await store.persist.rehydrate();
     await settle();
     expect(storeLoadFailure(store)).toBeUndefined();

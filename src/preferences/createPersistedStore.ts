@@ -4,6 +4,8 @@ import { persist, type PersistOptions, type PersistStorage, type StorageValue } 
 import { keyValueStore } from '@/platform/key-value-store';
 import { omitKeys, pickKeys } from '@/utils';
 
+import type { SavedFieldChecks } from './savedFields';
+
 /** Members that every persisted store carries. */
 export interface PersistedState<S> {
   /** True once the store's own `_init` has finished after loading. */
@@ -18,11 +20,15 @@ export interface PersistedEnvelope<S> {
   version: number;
 }
 
-export type PersistedStoreOptions<S> = Omit<PersistOptions<S, Partial<S>>, 'name' | 'partialize'> & {
+export type PersistedStoreOptions<S> = Omit<PersistOptions<S, Partial<S>>, 'name' | 'partialize' | 'merge'> & {
   /** Key of the entry in the key-value store ("tesselo::…"). */
   name: string;
   /** The record of fields to save, chosen from the whole state. */
   partialize: (state: S) => Partial<S>;
+  /** The check of every field that may be loaded; a saved member without one is dropped. */
+  fields: SavedFieldChecks<S>;
+  /** Brings loaded fields that depend on each other into agreement (a queue and its position). */
+  repair?: (state: S) => Partial<S>;
 };
 
 const PERSISTED_VERSION = 0;
@@ -48,16 +54,27 @@ export function parseEnvelope(text: string): PersistedEnvelope<Record<string, un
   return { state: parsed.state, version: PERSISTED_VERSION };
 }
 
+// Entries that could not be read in this run. Their stores start from the defaults rather than
+// keep the app from starting, and save nothing: the entry may well be intact, and the defaults
+// must not replace it.
+const unreadEntries = new Set<string>();
+
 const envelopeStorage: PersistStorage<unknown> = {
-  // A failed read reaches the loading callback as an error: treating it as absent would let the
-  // next change overwrite an entry that may still be intact.
   async getItem(name) {
-    const text = await keyValueStore.getItem(name);
+    let text: string | null;
+    try {
+      text = await keyValueStore.getItem(name);
+    } catch {
+      unreadEntries.add(name);
+      return null;
+    }
+    unreadEntries.delete(name);
     return text === null ? null : (parseEnvelope(text) as StorageValue<unknown> | null);
   },
   // Writes are started in the order of the changes and not awaited; a failed one is dropped and
   // the next successful write saves the state in memory.
   setItem(name, value) {
+    if (unreadEntries.has(name)) return;
     const write = async () => keyValueStore.setItem(name, JSON.stringify(value));
     write().catch(() => undefined);
   },
@@ -67,16 +84,24 @@ const envelopeStorage: PersistStorage<unknown> = {
   },
 };
 
-/** Saved text never replaces the store's actions or its hydration flag. */
-function mergeSaved<S>(saved: unknown, current: S): S {
-  if (!isRecord(saved)) return current;
-  const defaults = current as Record<string, unknown>;
-  const applied = Object.fromEntries(
-    Object.entries(saved).filter(
-      ([name]) => name !== '_hasHydrated' && typeof defaults[name] !== 'function',
-    ),
-  );
-  return { ...current, ...applied };
+/**
+ * The saved text is input like any other (an older build, a restore, a hand edit): each member is
+ * loaded only through its field's check, so a wrong or unknown one leaves the default in place
+ * and the next save writes the checked state. Actions and the hydration flag have no check.
+ */
+function checkSaved<S>(fields: SavedFieldChecks<S>, repair: ((state: S) => Partial<S>) | undefined) {
+  return (saved: unknown, current: S): S => {
+    if (!isRecord(saved)) return current;
+    const applied: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(saved)) {
+      const check = Object.hasOwn(fields, name) ? fields[name as keyof typeof fields] : undefined;
+      if (!check) continue;
+      const result = check.safeParse(value);
+      if (result.success) applied[name] = result.data;
+    }
+    const loaded = { ...current, ...applied };
+    return repair ? { ...loaded, ...repair(loaded) } : loaded;
+  };
 }
 
 // Why a store never became ready (its load or its `_init` failed), by store name; the start-up
@@ -122,13 +147,13 @@ function runInitAfterLoad<S extends PersistedState<S>>(name: string) {
 
 export function createPersistedStore<S extends PersistedState<S>>(
   initializer: StateCreator<S, [['zustand/persist', unknown]]>,
-  options: PersistedStoreOptions<S>,
+  { fields, repair, ...options }: PersistedStoreOptions<S>,
 ) {
   return createStore<S>()(
     persist(initializer, {
       storage: envelopeStorage as PersistStorage<Partial<S>>,
       version: PERSISTED_VERSION,
-      merge: mergeSaved,
+      merge: checkSaved(fields, repair),
       onRehydrateStorage: runInitAfterLoad<S>(options.name),
       ...options,
     }),

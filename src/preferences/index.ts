@@ -7,9 +7,13 @@ export {
   subscribeToStoreLoadFailures,
 } from './createPersistedStore';
 export type { PersistedEnvelope, PersistedState, PersistedStoreOptions } from './createPersistedStore';
+export { someText, soundEntries, wholeNumber } from './savedFields';
+export type { SavedFieldChecks } from './savedFields';
 export {
   clampMinAlbumLength,
+  clampMinSeconds,
   clampPlaybackDelay,
+  MIN_SECONDS_CAP,
   NowPlayingDesignOptions,
   preferenceStore,
   usePreferenceStore,
@@ -24,6 +28,7 @@ export type {
   TabName,
   ThemeOption,
 } from './types';
+export { TabNames } from './types';
 export { ViewPreferenceSetters, ViewPreferenceTogglers } from './viewPreferenceSetters';
 export {
   LayoutOptions,

@@ -7,7 +7,7 @@ import { toastControl } from '@/platform/toasts';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 
 import { PreferenceSetters, PreferenceTogglers, registerPreferenceEffects, Tabs } from './preferenceSetters';
-import { preferenceStore } from './preferenceStore';
+import { MIN_SECONDS_CAP, preferenceStore } from './preferenceStore';
 
 const initialPreferences = preferenceStore.getInitialState();
 
@@ -53,6 +53,26 @@ describe('steps', () => {
     preferenceStore.setState({ playbackDelay: start });
     PreferenceSetters.updatePlaybackDelayByDelta(step);
     expect(preferences().playbackDelay).toBe(expected);
+  });
+});
+
+describe('setMinSeconds', () => {
+  // The number entry reads text through `Number`, which takes "1e9" and "0x10".
+  test.each([
+    [30, 30],
+    [0, 0],
+    [Number('0x10'), 16],
+    [Number('1e9'), MIN_SECONDS_CAP],
+    [-4, 0],
+    [12.7, 12],
+  ])('%d stores %i', (seconds, expected) => {
+    PreferenceSetters.setMinSeconds(seconds);
+    expect(preferences().minSeconds).toBe(expected);
+  });
+
+  test.each([NaN, Infinity])('%d changes nothing', (seconds) => {
+    PreferenceSetters.setMinSeconds(seconds);
+    expect(preferences().minSeconds).toBe(15);
   });
 });
 

@@ -12,6 +12,7 @@ import { moveArray } from '@/utils';
 
 import {
   clampMinAlbumLength,
+  clampMinSeconds,
   clampPlaybackDelay,
   preferenceStore,
   type NowPlayingDesign,
@@ -79,7 +80,10 @@ export const PreferenceSetters = {
   completeOnboarding: () => set({ completedOnboarding: true }),
   setAccentFont: (font: FontChoice) => set({ accentFont: font }),
   setPrimaryFont: (font: FontChoice) => set({ primaryFont: font }),
-  setMinSeconds: (seconds: number) => set({ minSeconds: seconds }),
+  // Whatever the entry sheet lets through, the scan gets a whole number of seconds it can meet.
+  setMinSeconds: (seconds: number) => {
+    if (Number.isFinite(seconds)) set({ minSeconds: clampMinSeconds(seconds) });
+  },
   setNowPlayingDesign: (design: NowPlayingDesign) => set({ nowPlayingDesign: design }),
   updateMinAlbumLengthByDelta: (step: number) =>
     preferenceStore.setState((state) => ({ minAlbumLength: clampMinAlbumLength(state.minAlbumLength + step) })),

@@ -7,7 +7,14 @@ import { keyValueStoreControl } from '@/platform/key-value-store';
 import { localeControl } from '@/platform/locale';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 
-import { clampMinAlbumLength, clampPlaybackDelay, preferenceStore } from './preferenceStore';
+import {
+  clampMinAlbumLength,
+  clampMinSeconds,
+  clampPlaybackDelay,
+  MIN_SECONDS_CAP,
+  preferenceStore,
+  type PreferenceState,
+} from './preferenceStore';
 
 const KEY = 'tesselo::user-preferences';
 
@@ -102,6 +109,47 @@ describe('loading', () => {
       quickScroll: true,
     });
     expect(preferenceStore.getState().tabsVisibility).not.toHaveProperty('genre');
+  });
+
+  // A saved value of the wrong type or out of range keeps its default; the rest of the entry loads.
+  test.each<[string, Record<string, unknown>, Partial<PreferenceState>]>([
+    ['a theme that is a number', { theme: 42 }, { theme: 'system' }],
+    ['a theme of no known name', { theme: 'sepia' }, { theme: 'system' }],
+    ['a language that is a number', { language: 123 }, { language: 'en' }],
+    ['a language that is a record', { language: {} }, { language: 'en' }],
+    ['a custom theme id that is a record', { activeCustomThemeId: {} }, { activeCustomThemeId: null }],
+    ['an allow list that is a number', { listAllow: 5 }, { listAllow: [] }],
+    ['folders that are no absolute paths', { listBlock: ['/Music/Ads', 5, 'Podcasts', '/Music/Ads'] }, { listBlock: ['/Music/Ads'] }],
+    ['a minimum length that is text', { minSeconds: 'abc' }, { minSeconds: 15 }],
+    ['a minimum length over the cap', { minSeconds: 1e9 }, { minSeconds: 15 }],
+    ['a negative minimum length', { minSeconds: -3 }, { minSeconds: 15 }],
+    ['a minimum length that is no whole number', { minSeconds: 20.5 }, { minSeconds: 15 }],
+    ['the cap itself', { minSeconds: MIN_SECONDS_CAP }, { minSeconds: MIN_SECONDS_CAP }],
+    ['a font of no known name', { accentFont: 'Comic', primaryFont: { id: 3 } }, { accentFont: 'RAzir', primaryFont: 'Roboto' }],
+    ['a custom font record', { primaryFont: { id: 'f1', name: 'Mine', uri: 'file:///f1.ttf', x: 1 } }, { primaryFont: { id: 'f1', name: 'Mine', uri: 'file:///f1.ttf' } }],
+    ['tab names unknown or twice', { tabsOrder: ['home', 'bogus', 'home', 'album'], homeTab: 'nowhere' }, { tabsOrder: ['home', 'album'], homeTab: 'home' }],
+    ['a visibility member of the wrong type', { tabsVisibility: { album: 'no', artist: false, bogus: true } }, { tabsVisibility: { album: true, artist: false } as PreferenceState['tabsVisibility'] }],
+    ['a visibility that is a list', { tabsVisibility: [true] }, { tabsVisibility: initial.tabsVisibility }],
+    ['steps out of range', { playbackDelay: 11, minAlbumLength: 21 }, { playbackDelay: 0, minAlbumLength: 0 }],
+    ['an empty or repeated separator', { separators: ['', ';', ';', 7] }, { separators: [';'] }],
+    ['switches that are no booleans', { quickScroll: 'yes', completedOnboarding: 1 }, { quickScroll: true, completedOnboarding: false }],
+    ['a design of no known name', { nowPlayingDesign: 'neon' }, { nowPlayingDesign: 'vinyl' }],
+  ])('%s', async (_, state, expected) => {
+    await startWith(savedState({ minSeconds: 30, ...state }));
+    const loaded = preferenceStore.getState();
+    expect(loaded).toMatchObject({ _hasHydrated: true, ...expected });
+    for (const [field, value] of Object.entries(expected)) expect(loaded[field as keyof PreferenceState]).toStrictEqual(value);
+    if (!('minSeconds' in state)) expect(loaded.minSeconds).toBe(30);
+    expect(styleEngine.getState().theme).toBe(loaded.theme);
+    // The start's own save already holds the checked state.
+    expect(JSON.parse(saved()!).state).toMatchObject(JSON.parse(JSON.stringify(expected)));
+  });
+
+  test('an unknown saved member is dropped, also from the next save', async () => {
+    await startWith(savedState({ retired: 'old', language: 'de' }));
+    expect(preferenceStore.getState()).not.toHaveProperty('retired');
+    expect(preferenceStore.getState().language).toBe('de');
+    expect(JSON.parse(saved()!).state).not.toHaveProperty('retired');
   });
 
   test.each([
@@ -223,5 +271,14 @@ describe('ranges', () => {
     [11, 10],
   ])('clampPlaybackDelay(%i) is %i', (value, expected) => {
     expect(clampPlaybackDelay(value)).toBe(expected);
+  });
+
+  test.each([
+    [-5, 0],
+    [20.9, 20],
+    [MIN_SECONDS_CAP, MIN_SECONDS_CAP],
+    [1e9, MIN_SECONDS_CAP],
+  ])('clampMinSeconds(%d) is %i', (value, expected) => {
+    expect(clampMinSeconds(value)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
+import { z } from 'zod';
 
-import { applyColorScheme, formatCustomTheme, loadCustomFont } from '@/appearance';
+import { applyColorScheme, BundledFontOptions, DefaultThemeOptions, formatCustomTheme, loadCustomFont } from '@/appearance';
 import { findCustomTheme, getCustomFonts } from '@/library/access';
 import { migrationsAtLoad } from '@/library/database';
 import { i18n, LANGUAGES } from '@/localisation';
@@ -9,10 +10,18 @@ import { clamp } from '@/utils';
 
 import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
 import { resolveLanguageConfigs } from './resolveLanguageConfigs';
-import type { FontChoice, FormattedCustomTheme, TabName, ThemeOption } from './types';
+import { type SavedFieldChecks, someText, soundEntries, wholeNumber } from './savedFields';
+import { TabNames, type FontChoice, type FormattedCustomTheme, type TabName, type ThemeOption } from './types';
 
 export const NowPlayingDesignOptions = ['plain', 'vinyl', 'vinylOld'] as const;
 export type NowPlayingDesign = (typeof NowPlayingDesignOptions)[number];
+
+/**
+ * The largest minimum track length, in seconds. The minimum is there to leave out short sounds
+ * (ringtones, notification sounds, voice notes); an hour already leaves out nearly every song, so
+ * a larger value can only be a slip that would admit no file at all.
+ */
+export const MIN_SECONDS_CAP = 3600;
 
 export interface PreferenceState extends PersistedState<PreferenceState> {
   completedOnboarding: boolean;
@@ -58,6 +67,62 @@ export interface PreferenceState extends PersistedState<PreferenceState> {
 }
 
 export const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as const;
+
+const fontChoice: z.ZodType<FontChoice> = z.union([
+  z.enum(BundledFontOptions),
+  z.object({ id: someText, name: z.string(), uri: someText }),
+]);
+
+/** A folder of the scan filters: an absolute path. */
+const folderPath = z.string().startsWith('/');
+
+// Visibility is not completed member by member here (the data adjustments add new tabs); a member
+// of the wrong type shows its tab, as the default does.
+const tabsVisibility = z.record(z.string(), z.unknown()).transform((saved) => {
+  const checked: Partial<Record<TabName, boolean>> = {};
+  for (const tab of TabNames) {
+    if (Object.hasOwn(saved, tab)) checked[tab] = typeof saved[tab] === 'boolean' ? saved[tab] : true;
+  }
+  return checked as Record<TabName, boolean>;
+});
+
+const preferenceFields: SavedFieldChecks<PreferenceState> = {
+  completedOnboarding: z.boolean(),
+  // A code without a table stays: the texts fall back along the look-up chain.
+  language: z.string(),
+  forceLTR: z.boolean(),
+  accentFont: fontChoice,
+  primaryFont: fontChoice,
+  theme: z.enum(DefaultThemeOptions),
+  activeCustomThemeId: someText.nullable(),
+  showNavbar: z.boolean(),
+  homeTab: z.enum(TabNames),
+  tabsOrder: soundEntries(z.enum(TabNames), { unique: true }),
+  tabsVisibility,
+  minAlbumLength: wholeNumber(0, 20),
+  miniplayerGestures: z.boolean(),
+  dragClearPlayback: z.boolean(),
+  nowPlayingDesign: z.enum(NowPlayingDesignOptions),
+  quickScroll: z.boolean(),
+  squareArtwork: z.boolean(),
+  playbackDelay: wholeNumber(0, 10),
+  continuePlaybackOnDismiss: z.boolean(),
+  repeatOnSkip: z.boolean(),
+  restoreLastPosition: z.boolean(),
+  quickAddQueue: z.boolean(),
+  quickFavorite: z.boolean(),
+  rescanOnLaunch: z.boolean(),
+  optimizedImageSave: z.boolean(),
+  listAllow: soundEntries(folderPath, { unique: true }),
+  listBlock: soundEntries(folderPath, { unique: true }),
+  minSeconds: wholeNumber(0, MIN_SECONDS_CAP),
+  // An empty separator would split every name into its letters.
+  separators: soundEntries(someText, { unique: true }),
+  checkForUpdates: z.boolean(),
+  rcNotification: z.boolean(),
+  queueAwareNext: z.boolean(),
+  waveformSlider: z.boolean(),
+};
 
 // Field order is the order of the saved text.
 export const preferenceStore = createPersistedStore<PreferenceState>(
@@ -134,7 +199,7 @@ export const preferenceStore = createPersistedStore<PreferenceState>(
     queueAwareNext: false,
     waveformSlider: false,
   }),
-  { name: 'tesselo::user-preferences', partialize: saveAllExcept<PreferenceState>(OmittedFields) },
+  { name: 'tesselo::user-preferences', partialize: saveAllExcept<PreferenceState>(OmittedFields), fields: preferenceFields },
 );
 
 export function usePreferenceStore<T>(selector: (state: PreferenceState) => T): T {
@@ -143,3 +208,5 @@ export function usePreferenceStore<T>(selector: (state: PreferenceState) => T): 
 
 export const clampMinAlbumLength = (value: number) => clamp(1, value, 20);
 export const clampPlaybackDelay = (value: number) => clamp(0, value, 10);
+/** A whole number of seconds from 0 to `MIN_SECONDS_CAP`. */
+export const clampMinSeconds = (value: number) => clamp(0, Math.trunc(value), MIN_SECONDS_CAP);

@@ -15,7 +15,8 @@ import { usePreferenceStore } from './preferenceStore';
 export function useCurrentScheme(): ColorScheme {
   const theme = usePreferenceStore((state) => state.theme);
   const reported = useReportedColorScheme();
-  if (theme !== 'system') return theme;
+  // Anything but a scheme counts as "system": a theme name from outside never leaves no palette.
+  if (theme === 'light' || theme === 'dark') return theme;
   return reported === 'dark' ? 'dark' : 'light';
 }
 

@@ -8,4 +8,6 @@ export type {
   ThemeOption,
 } from '@/appearance';
 
-export type TabName = 'home' | 'folder' | 'playlist' | 'track' | 'album' | 'artist' | 'genre';
+/** The home tabs, in their first order. */
+export const TabNames = ['home', 'folder', 'playlist', 'track', 'album', 'artist', 'genre'] as const;
+export type TabName = (typeof TabNames)[number];

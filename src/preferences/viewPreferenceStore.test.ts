@@ -47,6 +47,22 @@ describe('view preference store', () => {
     });
   });
 
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a layout of no known name', '{"albumLayout":"carousel","genreLayout":"compactGrid"}', { albumLayout: 'grid', genreLayout: 'compactGrid' }],
+    ['a layout for a list without one', '{"trackLayout":"grid"}', {}],
+    ['a sort field that the screen does not offer', '{"artistOrder":"albumName","trackOrder":"discoverTime"}', { artistOrder: 'name', trackOrder: 'discoverTime' }],
+    ['a direction that is no boolean', '{"folderIsAsc":"false","genreIsAsc":false}', { folderIsAsc: true, genreIsAsc: false }],
+    ['prototype names', '{"__proto__":{"albumLayout":"list"},"constructor":"x","trackOrder":"name"}', { albumLayout: 'grid' }],
+  ])('%s: the default stays, unknown members are dropped', async (_, state, expected) => {
+    await startWith({ [KEY]: `{"state":${state},"version":0}` });
+    expect(viewPreferenceStore.getState()).toMatchObject({ _hasHydrated: true, ...expected });
+    expect(Object.hasOwn(viewPreferenceStore.getState(), 'trackLayout')).toBe(false);
+    viewPreferenceStore.setState({});
+    await settle();
+    const saved = JSON.parse(keyValueStoreControl.snapshot()[KEY]!).state;
+    expect(Object.keys(saved)).toEqual(Object.keys(JSON.parse(DEFAULTS_ENVELOPE).state));
+  });
+
   test("a screen's sort record is its own direction and field as stored now", () => {
     viewPreferenceStore.setState({ trackIsAsc: false, trackOrder: 'duration', folderOrder: 'albumName' });
     expect(sortRecordOf('track')).toEqual({ isAsc: false, order: 'duration' });

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
+import { z } from 'zod';
 import { useStore } from 'zustand';
 
 import { type ScreenKey, type SortField, SortOptions, type SortRecord } from '@/library/database';
 
 import { createPersistedStore, saveAllExcept, type PersistedState } from './createPersistedStore';
+import type { SavedFieldChecks } from './savedFields';
 
 // The sort fields per screen belong to the track order of the library; they are offered from here too.
 export { SortOptions };
@@ -46,6 +48,17 @@ function defaultViewPreferences(): ViewPreferenceFields {
   return fields as ViewPreferenceFields;
 }
 
+/** Per screen key: a layout of `LayoutOptions`, a direction, and a sort field that the screen offers. */
+function viewPreferenceFields(): SavedFieldChecks<ViewPreferenceState> {
+  const fields: Record<string, z.ZodType> = {};
+  for (const [key, sortFields] of Object.entries(SortOptions)) {
+    if (key in DefaultLayouts) fields[`${key}Layout`] = z.enum(LayoutOptions);
+    fields[`${key}IsAsc`] = z.boolean();
+    fields[`${key}Order`] = z.enum(sortFields);
+  }
+  return fields as SavedFieldChecks<ViewPreferenceState>;
+}
+
 export const viewPreferenceStore = createPersistedStore<ViewPreferenceState>(
   (set) => ({
     _hasHydrated: false,
@@ -54,7 +67,11 @@ export const viewPreferenceStore = createPersistedStore<ViewPreferenceState>(
     },
     ...defaultViewPreferences(),
   }),
-  { name: 'tesselo::view-preferences', partialize: saveAllExcept<ViewPreferenceState>(OmittedFields) },
+  {
+    name: 'tesselo::view-preferences',
+    partialize: saveAllExcept<ViewPreferenceState>(OmittedFields),
+    fields: viewPreferenceFields(),
+  },
 );
 
 export function useViewPreferenceStore<T>(selector: (state: ViewPreferenceState) => T): T {

@@ -5,12 +5,13 @@ import { queryClient } from '@/library/access';
 import { db, withExclusiveConnection } from '@/library/database';
 import { crashReportsControl } from '@/platform/crash-reports';
 import { fontControl } from '@/platform/fonts';
-import { keyValueStore } from '@/platform/key-value-store';
+import { appearance } from '@/platform/appearance';
+import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { player } from '@/platform/player';
 import { splashControl } from '@/platform/splash';
-import { playbackStore } from '@/playback';
-import { preferenceStore } from '@/preferences';
+import { equalizerStore, playbackStore } from '@/playback';
+import { preferenceStore, viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { settle } from '@/test-support/playback';
 import { whenHydrated, whenPreferencesLoaded } from '@/test-support/preferences';
@@ -110,16 +111,6 @@ describe('App start-up failures: the error screen, the splash gone, one report',
       /^Failed query: select .* from "custom_fonts"/,
     ],
     [
-      'a store that cannot be read',
-      async () => {
-        await openLibrary();
-        jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('Storage locked'));
-        await playbackStore.persist.rehydrate();
-        await settle();
-      },
-      'Storage locked',
-    ],
-    [
       'a set-up step that fails',
       async () => {
         await openLibrary();
@@ -155,6 +146,71 @@ describe('App start-up failures: the error screen, the splash gone, one report',
     await waitFor(() => expect(splashControl.isVisible()).toBe(false));
     expect(screen.queryByText('Configure Settings')).toBeNull();
     expect(crashReportsControl.reports()).toHaveLength(1);
+  });
+});
+
+describe('App start-up over saved state that is wrong: home is drawn, never the error screen', () => {
+  const entry = (state: unknown) => JSON.stringify({ state, version: 0 });
+  const preferences = (state: Record<string, unknown>) => ({
+    'tesselo::user-preferences': entry({ completedOnboarding: true, ...state }),
+  });
+  const allStores = (text: string) => ({
+    'tesselo::user-preferences': text,
+    'tesselo::view-preferences': text,
+    'tesselo::playback-store': text,
+    'tesselo::equalizer': text,
+  });
+  const stores = [preferenceStore, viewPreferenceStore, playbackStore, equalizerStore] as const;
+
+  afterEach(() => keyValueStoreControl.reset());
+
+  test.each<[string, Record<string, string>, (() => void)?]>([
+    ['a theme that is a number', preferences({ theme: 42 })],
+    ['a theme of no known name', preferences({ theme: 'sepia', accentFont: 'Comic' })],
+    ['a language that is a number, folders and a theme id of the wrong type', preferences({ language: 123, listAllow: 5, activeCustomThemeId: {} })],
+    ['a language that is a record', preferences({ language: {}, tabsOrder: 'all', homeTab: 9 })],
+    ['a minimum length that is text', preferences({ minSeconds: 'abc' })],
+    [
+      'a queue that is text and a source that is text',
+      { ...preferences({}), 'tesselo::playback-store': entry({ queue: 'abc', playingFrom: 'x', activeKey: 't1' }) },
+    ],
+    [
+      'a queue of null, a made-up source and a huge position',
+      { ...preferences({}), 'tesselo::playback-store': entry({ queue: null, playingFrom: { type: 'evil', id: 'Mix' }, lastPosition: 1e12 }) },
+    ],
+    ['view preferences and an equalizer of the wrong types', {
+      ...preferences({}),
+      'tesselo::view-preferences': entry({ albumLayout: 7, trackOrder: 'colour' }),
+      'tesselo::equalizer': entry({ enabled: 'yes', customBands: 'x' }),
+    }],
+    ['an unreadable envelope in every store', { ...allStores('{"state":'), ...preferences({}) }],
+    ['a state that is not a record in every store', { ...allStores('{"state":[1],"version":0}'), ...preferences({}) }],
+    ['a preference entry that cannot be read', {}, () => {
+      jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('Storage locked'));
+      preferenceStore.setState({ completedOnboarding: true });
+    }],
+  ])('%s', async (...[, entries, arrange]) => {
+    await openLibrary();
+    keyValueStoreControl.reset();
+    keyValueStoreControl.seed(entries);
+    arrange?.();
+    for (const store of stores) await store.persist.rehydrate();
+    await Promise.all([whenHydrated(preferenceStore), whenHydrated(playbackStore), whenHydrated(equalizerStore)]);
+    render(<App />);
+    expect(await screen.findByTestId('bottom-actions', {}, WITHIN)).toBeOnTheScreen();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(crashReportsControl.reports()).toHaveLength(0);
+  });
+
+  test('a failure in the theme root itself ends on the error screen, not a blank page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openLibrary();
+    jest.spyOn(appearance, 'setRootColorVariables').mockImplementationOnce(() => {
+      throw new Error('Theme broken');
+    });
+    render(<App />);
+    expect(await screen.findByText('Something Went Wrong', {}, WITHIN)).toBeOnTheScreen();
+    await waitFor(() => expect(splashControl.isVisible()).toBe(false));
   });
 });
 

@@ -34,7 +34,12 @@ export function App() {
   let page = <StartUp />;
   if (galleryName) page = <TestPage><Gallery name={galleryName} /></TestPage>;
   else if (showsWidgetPreview) page = <TestPage><WidgetPreview /></TestPage>;
-  return <ThemeRoot>{page}</ThemeRoot>;
+  // The theme comes from saved state too: a failure there still ends on the error screen.
+  return (
+    <ErrorBoundary>
+      <ThemeRoot>{page}</ThemeRoot>
+    </ErrorBoundary>
+  );
 }
 
 // Test pages take the boot splash down as the start-up does.

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { ThemeRoot } from '@/ui-kit';
+
 import { AppProvider } from './AppProvider';
 import { ErrorLayout } from './ErrorLayout';
 
@@ -27,10 +29,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: Error 
   render() {
     const { error } = this.state;
     if (!error) return this.props.children;
+    // Its own theme root, for a failure above the app's.
     return (
-      <AppProvider>
-        <ErrorLayout error={error} />
-      </AppProvider>
+      <ThemeRoot>
+        <AppProvider>
+          <ErrorLayout error={error} />
+        </AppProvider>
+      </ThemeRoot>
     );
   }
 }

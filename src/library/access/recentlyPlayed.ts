@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { and, count, eq, gt, sql } from 'drizzle-orm';
+import { z } from 'zod';
 
 import {
   AlbumArtistsKey,
@@ -20,13 +21,28 @@ import { getAlbumDetails } from './albums';
 import { getArtist } from './artists';
 import { getSortedFolderTracks } from './folders';
 import { getGenre } from './genres';
-import { getPlaylist, ReservedPlaylists } from './playlists';
+import { getPlaylist, ReservedNames, ReservedPlaylists } from './playlists';
 import { OtherQueryKeys } from './queries';
+
+/** The kinds of list that a queue is built from. */
+export const PlaybackSourceKinds = ['album', 'artist', 'folder', 'genre', 'playlist'] as const;
 
 /** What a queue is built from: an album id; an artist, genre or playlist name; a folder path. */
 export interface PlaybackSource {
-  type: 'album' | 'artist' | 'folder' | 'genre' | 'playlist';
+  type: (typeof PlaybackSourceKinds)[number];
   id: string;
+}
+
+/**
+ * A source as it may come from outside (a saved store, a stored row, an in-car request): a known
+ * kind and an id, and nothing else. Of the reserved names only "Tracks" is a list: the whole library.
+ */
+export const PlaybackSourceCheck: z.ZodType<PlaybackSource> = z
+  .object({ type: z.enum(PlaybackSourceKinds), id: z.string().min(1) })
+  .refine(({ type, id }) => type !== 'playlist' || id === ReservedPlaylists.tracks || !ReservedNames.has(id));
+
+export function isPlaybackSource(value: unknown): value is PlaybackSource {
+  return PlaybackSourceCheck.safeParse(value).success;
 }
 
 /** Days of the recent window, as the empty screen names it. */
@@ -61,8 +77,10 @@ export interface RecentMedia {
 const sameSource = ({ id, type }: PlaybackSource) =>
   and(eq(playedMediaLists.id, id), eq(playedMediaLists.type, type));
 
-/** Records a list as played now; a list played before keeps its one entry. */
-export async function addPlayedMediaList({ id, type }: PlaybackSource): Promise<void> {
+/** Records a list as played now; a list played before keeps its one entry. What names no list is not recorded. */
+export async function addPlayedMediaList(source: PlaybackSource): Promise<void> {
+  if (!isPlaybackSource(source)) return;
+  const { id, type } = source;
   const lastPlayedAt = clock.now();
   await db
     .insert(playedMediaLists)
@@ -100,9 +118,10 @@ const trackCount = (count: number) => i18n.t('plural.track', { count });
 
 type StoredList = Omit<RecentList, 'source' | 'title' | 'description'>;
 
-/** The card of one entry; fails when what it names is gone. */
+/** The card of one entry; fails when what it names is gone, or was never a list. */
 async function resolveList(row: StoredList): Promise<RecentList> {
   const { id, type } = row;
+  if (!isPlaybackSource({ id, type })) throw new Error('The entry names no list');
   if (type === 'album') {
     const album = await getAlbumDetails(id);
     const description = AlbumArtistsKey.toString(album.artistsKey);

@@ -148,6 +148,13 @@ export async function getTrack(id: string): Promise<StructuredTrack> {
   return { ...row, artists: fromJSONArrayString<string>(row.artists) };
 }
 
+/** Which of the ids belong to tracks of the library (hidden and removed tracks do not). */
+export async function findExistingTrackIds(ids: readonly string[]): Promise<Set<string>> {
+  if (ids.length === 0) return new Set();
+  const rows = await db.select({ id: tracks.id }).from(tracks).where(isOneOf(tracks.id, ids));
+  return new Set(rows.map(({ id }) => id));
+}
+
 /** Whether the track is linked to the favourites playlist. */
 export async function getTrackFavoriteStatus(id: string): Promise<boolean> {
   const rows = await db

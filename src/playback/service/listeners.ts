@@ -9,7 +9,7 @@ import { fromSafeUri } from '@/utils';
 
 import { type NextTrackState, PlaybackControls } from '../playbackControls';
 import { playbackStore } from '../playbackStore';
-import { formatTrackforPlayer, RepeatModes } from '../queueModel';
+import { formatTrackforPlayer, positionWithin, RepeatModes } from '../queueModel';
 import { Queue } from '../queueOperations';
 import { sessionStore } from '../sessionStore';
 import { revalidateWidgets } from '../widgetRefresh';
@@ -58,7 +58,7 @@ export async function onPlaybackState({ state }: PlayerEvents['playback-state'])
 /** B. Keeps the position and, shortly before the end, hands the service the next entry. */
 export async function onProgress({ position, duration }: PlayerEvents['playback-progress-updated']): Promise<void> {
   if (duration === 0) return;
-  playbackStore.setState({ lastPosition: position });
+  playbackStore.setState({ lastPosition: positionWithin(position, playbackStore.getState().activeTrack?.duration) });
   const { repeat } = playbackStore.getState();
   const lead = LEAD_SECONDS * Math.max(1, sessionStore.getState().playbackSpeed);
   if (repeat === RepeatModes.REPEAT_ONE || preferenceStore.getState().playbackDelay > 0) return;

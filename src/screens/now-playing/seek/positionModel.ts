@@ -1,13 +1,13 @@
 import { Easing, ReduceMotion, withTiming } from 'react-native-reanimated';
 
-import { PlaybackControls, playbackStore, sessionStore } from '@/playback';
+import { PlaybackControls, playbackStore, positionWithin, sessionStore } from '@/playback';
 
 import { sharedPosition } from './positionAtoms';
 import { getRunDuration } from './reanchor';
 
 /** Sets the store's position without moving the player. */
 export function setLastPosition(position: number): void {
-  playbackStore.setState({ lastPosition: position });
+  playbackStore.setState({ lastPosition: positionWithin(position, playbackStore.getState().activeTrack?.duration) });
 }
 
 /**
