@@ -140,7 +140,7 @@ describe('loading', () => {
     expect(loaded).toMatchObject({ _hasHydrated: true, ...expected });
     for (const [field, value] of Object.entries(expected)) expect(loaded[field as keyof PreferenceState]).toStrictEqual(value);
     if (!('minSeconds' in state)) expect(loaded.minSeconds).toBe(30);
-    expect(styleEngine.getState().theme).toBe(loaded.theme);
+    expect(appearanceControl.override()).toBe(loaded.theme === 'system' ? 'unspecified' : loaded.theme);
     // The start's own save already holds the checked state.
     expect(JSON.parse(saved()!).state).toMatchObject(JSON.parse(JSON.stringify(expected)));
   });
