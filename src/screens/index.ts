@@ -9,6 +9,7 @@ export { Artists } from './library/tabs/Artists';
 export { Genres } from './library/tabs/Genres';
 export { Home } from './library/tabs/Home';
 export { RecentlyPlayed } from './library/tabs/RecentlyPlayed';
+export { Search } from './library/search';
 export { Tracks } from './library/tabs/Tracks';
 export { MiniPlayer } from './now-playing/MiniPlayer';
 export { NowPlaying } from './now-playing/NowPlaying';

@@ -38,6 +38,8 @@ export function SearchBar({ searchPlaceholder, setQuery, isEmpty, autoFocus = fa
         autoFocus={autoFocus}
         onChangeText={setQuery}
         className="shrink grow"
+        // The pill is the field's outline; a browser's focus ring would draw a second one inside it.
+        style={{ outlineWidth: 0, outlineColor: 'transparent' }}
       />
       {/* Invisible rather than absent while empty, so the input keeps its width. */}
       <IconButton

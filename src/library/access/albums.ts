@@ -136,14 +136,29 @@ function parseGatheredTracks(text: unknown): CommonTrack[] {
   );
 }
 
+const orderedTrackIds = sql<string>`json_group_array(${viewFields.id} ORDER BY ${sql.join(discAndTrackOrder, sql`, `)})`;
+
+export interface AlbumsSummaryOptions {
+  /** Each summary with its tracks in disc and track order. */
+  withTracks?: boolean;
+  /** Each summary with the ids of its tracks in that order (`trackIds`), for a caller that holds the tracks. */
+  withTrackIds?: boolean;
+  /** Conditions on the `albums` row. */
+  conditions?: (SQL | undefined)[];
+}
+
 /**
  * Every album that has tracks, sorted by name with the device locale's collation; albums of the
- * same name stand in the order of their artists keys. Conditions are on the `albums` row.
+ * same name stand in the order of their artists keys.
  */
-export async function getAlbumsSummary({
-  withTracks = false,
-  conditions = [],
-}: { withTracks?: boolean; conditions?: (SQL | undefined)[] } = {}): Promise<AlbumSummary[]> {
+export async function getAlbumsSummary(options: AlbumsSummaryOptions & { withTrackIds: true }): Promise<(AlbumSummary & { trackIds: string[] })[]>;
+export async function getAlbumsSummary(options?: AlbumsSummaryOptions): Promise<AlbumSummary[]>;
+export async function getAlbumsSummary({ withTracks = false, withTrackIds = false, conditions = [] }: AlbumsSummaryOptions = {}): Promise<
+  AlbumSummary[]
+> {
+  let gathered: SQL<string | null> = sql<null>`NULL`;
+  if (withTracks) gathered = orderedTrackObjects;
+  else if (withTrackIds) gathered = orderedTrackIds;
   const rows = await db
     .select({
       id: albums.id,
@@ -153,7 +168,7 @@ export async function getAlbumsSummary({
       maxYear: max(viewFields.year),
       duration: sum(viewFields.duration),
       trackCount: count(viewFields.id),
-      tracks: withTracks ? orderedTrackObjects : sql<null>`NULL`,
+      tracks: gathered,
     })
     .from(albums)
     .innerJoin(structuredTracksView, eq(viewFields.albumId, albums.id))
@@ -161,11 +176,12 @@ export async function getAlbumsSummary({
     .groupBy(albums.id)
     .orderBy(...iAsc(albums.name), ...iAsc(albums.artistsKey));
 
-  const summaries = rows.map(({ tracks: gathered, ...row }): AlbumSummary => ({
+  const summaries = rows.map(({ tracks: list, ...row }): AlbumSummary => ({
     ...row,
     duration: Number(row.duration) || 0,
     artistName: AlbumArtistsKey.toString(row.artistsKey),
-    ...(withTracks ? { tracks: parseGatheredTracks(gathered) } : {}),
+    ...(withTracks ? { tracks: parseGatheredTracks(list) } : {}),
+    ...(!withTracks && withTrackIds ? { trackIds: fromJSONArrayString<string>(list) ?? [] } : {}),
   }));
   return sortByName(summaries);
 }

@@ -1,4 +1,4 @@
-import { eq, isNull, sql } from 'drizzle-orm';
+import { asc, eq, isNull, sql } from 'drizzle-orm';
 
 import {
   type CommonTrack,
@@ -135,4 +135,9 @@ export async function getSortedFolderTracks(
 export async function getFolder(path: string | undefined, { sort }: { sort: SortRecord }): Promise<FolderContent> {
   const [directories, folderTracks] = await Promise.all([getFolderDirectories(path), getSortedFolderTracks(path, { sort })]);
   return { directories, tracks: folderTracks };
+}
+
+/** Every stored folder, by parent path, then name, in plain (case-sensitive) order; top folders first. */
+export async function getFolderNodes(): Promise<FileNode[]> {
+  return db.select().from(fileNodes).orderBy(asc(fileNodes.parentPath), asc(fileNodes.name));
 }

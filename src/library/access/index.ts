@@ -12,6 +12,7 @@ export * from './hooks';
 export * from './queries';
 export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
 export * from './recentlyPlayed';
+export * from './search';
 export * from './waveforms';
 export { registerQueueRemoval } from './queueRemoval';
 export type { QueueRemoval } from './queueRemoval';

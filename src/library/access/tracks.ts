@@ -230,12 +230,14 @@ export async function getLinkedTracksInScreenOrder(
  * lists pass `isOneOf`, which stays within SQLite's bound-value limit.
  */
 export async function getTracks(conditions: (SQL | undefined)[] = []): Promise<FilteredTrack[]> {
-  const rows = await db
+  const query = db
     .select(filteredTrackColumns)
     .from(structuredTracksView)
     .where(and(...conditions))
     .orderBy(...iAsc(viewFields.name));
-  return commonTracksOrIds(rows);
+  // Search reads the whole library: its rows skip the builder's mapping, whose columns are plain anyway.
+  type Row = Awaited<typeof query>[number];
+  return commonTracksOrIds(await selectPlainRows<typeof filteredTrackColumns, Row>(filteredTrackColumns, query));
 }
 
 /** The tracks of those ids, by name; ids of tracks that are gone give nothing. */

@@ -24,3 +24,4 @@ export {
   useTrackGenres,
   useTrackPlaylists,
 } from './tracks';
+export { allMediaQuery, useAllMedia } from './search';
