@@ -1,21 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary } from './appStart';
 import { stayOffline } from './offline';
 import { shoot } from './screenshots';
 
-interface Hooks {
-  currentRoute(): string | undefined;
-  navigate(route: string): void;
-  setPreferences(fields: Record<string, unknown>): void;
-}
-type JourneyWindow = { __tesselo?: Hooks };
+type JourneyWindow = { __tesselo?: { currentRoute(): string | undefined } };
+
+const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute() ?? null);
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`app update, ${colorScheme}`, () => {
     test.use({ viewport: { width: 412, height: 915 }, colorScheme });
 
-    test('with the check on, the menu marks a newer release, whose tag and notes show; a javascript: link does nothing', async ({
+    test('turned on in the settings, the check finds a newer release: the banner and the menu dot, then its tag and notes; a javascript: link does nothing', async ({
       page,
       context,
     }) => {
@@ -24,11 +21,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openOnDemoLibrary(page);
       await expect(page.getByTestId('update-dot')).toHaveCount(0);
 
-      await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences({ checkForUpdates: true }));
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await expect.poll(() => shownRoute(page)).toBe('Settings');
+      // Off until the user turns it on: no banner, and the pre-release switch takes no press.
+      const preRelease = page.getByRole('button', { name: 'Pre-Release Notification' });
+      await expect(preRelease).toBeDisabled();
+      await expect(page.getByText('A new update is available!')).toHaveCount(0);
+
+      await page.getByText('Check for Updates', { exact: true }).click();
+      await expect(preRelease).toBeEnabled();
+      await shoot(page, `app-update-switches-${colorScheme}`);
+      const banner = page.getByText('A new update is available!');
+      await expect(banner).toBeVisible();
+      await banner.scrollIntoViewIfNeeded();
+      await shoot(page, `app-update-banner-${colorScheme}`);
+
+      await page.goBack();
+      await expect.poll(() => shownRoute(page)).toBe('Home');
       await expect(page.getByTestId('update-dot')).toBeVisible();
       await shoot(page, `app-update-dot-${colorScheme}`);
 
-      await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.navigate('AppUpdate'));
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await banner.click();
+      await expect.poll(() => shownRoute(page)).toBe('AppUpdate');
       await expect(page.getByText('v3.1.0-rc.2', { exact: true })).toBeVisible();
       await expect(page.getByText("What's new")).toBeVisible();
       await expect(page.getByText('Back up your playlists before updating.')).toBeVisible();
@@ -46,7 +63,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         'https://github.com/Brenvik/Tesselo/issues/41',
         'https://github.com/Brenvik/Tesselo/releases/tag/v3.1.0-rc.2',
       ]);
-      expect(await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute())).toBe('AppUpdate');
+      expect(await shownRoute(page)).toBe('AppUpdate');
       expect(network.attempted()).toEqual([]);
     });
   });

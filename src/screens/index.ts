@@ -21,6 +21,7 @@ export { BackupSheet } from './settings/BackupSheet';
 export { Links, openLink } from './settings/openLink';
 export { OptimizedImageSavingSetting } from './settings/OptimizedImageSavingSetting';
 export { ScanningConfigurations } from './settings/ScanningConfigurations';
+export { Settings } from './settings/Settings';
 export type { ScanningSheetRefs } from './settings/ScanningConfigurations';
 export { useHasNewUpdate } from './settings/useHasNewUpdate';
 export type { NewUpdate } from './settings/releaseCheck';

@@ -23,7 +23,6 @@ export function Folders({ route }: StaticScreenProps<{ path?: string } | undefin
   return <ScreenPlaceholder titleKey="term.folders" detail={route.params?.path} />;
 }
 export const Playlists = titled('term.playlists');
-export const Settings = titled('term.settings');
 export const Playlist = titledWithId('term.playlist');
 export const AccentFonts = titled('feat.font.extra.accent');
 export const PrimaryFonts = titled('feat.font.extra.primary');

@@ -165,6 +165,8 @@ export function DetachedSheet({
     <BottomSheetModal
       ref={modalRef}
       name={globalKey}
+      // A sheet opened from a sheet slides over it; the one below stays in view.
+      stackBehavior="push"
       enableDynamicSizing={!snapTop}
       snapPoints={snapTop ? [maxHeight] : undefined}
       maxDynamicContentSize={maxHeight}

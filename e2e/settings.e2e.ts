@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ar } from '../src/localisation/locales/ar';
+import { openOnDemoLibrary } from './appStart';
+import { stayOffline } from './offline';
+import { shoot } from './screenshots';
+
+type JourneyWindow = { __tesselo?: { currentRoute(): string | undefined } };
+
+const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute() ?? null);
+
+/** Opens the settings from the home menu, whose labels are in the language shown. */
+async function openSettings(page: Page, labels = { more: 'More', settings: 'Settings' }) {
+  await page.getByRole('button', { name: labels.more, exact: true }).click();
+  await page.getByRole('button', { name: labels.settings, exact: true }).click();
+  await expect.poll(() => shownRoute(page)).toBe('Settings');
+}
+
+/** The turn of the current-language row's arrow, in degrees. */
+const arrowTurn = (page: Page) =>
+  page.getByTestId('language-arrow').evaluate((arrow) => {
+    const [a = 1, b = 0] = getComputedStyle(arrow).transform.match(/-?[\d.e-]+/g)!.map(Number);
+    return Math.round((Math.atan2(b, a) * 180) / Math.PI);
+  });
+
+const pageDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`settings, ${colorScheme}`, () => {
+    test.use({ viewport: { width: 412, height: 915 }, colorScheme });
+
+    test('every row leads where it says', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      const network = await stayOffline(context);
+      await openOnDemoLibrary(page);
+      await openSettings(page);
+      await shoot(page, `settings-${colorScheme}`);
+
+      for (const [label, route] of [
+        ['Appearance', 'AppearanceSettings'],
+        ['Insights', 'Insights'],
+        ['Lyrics', 'Lyrics'],
+        ['Playback', 'PlaybackSettings'],
+        ['Scanning', 'ScanningSettings'],
+        ['Experimental Features', 'ExperimentalSettings'],
+        ['Third-Party Software', 'ThirdParty'],
+      ] as const) {
+        await page.getByText(label, { exact: true }).click();
+        await expect.poll(() => shownRoute(page)).toBe(route);
+        await page.goBack();
+        await expect.poll(() => shownRoute(page)).toBe('Settings');
+      }
+
+      for (const label of ['GitHub Repository', 'License', 'Privacy Policy', 'Version']) {
+        await page.getByText(label, { exact: true }).click();
+      }
+      expect(await network.opened(page)).toEqual([
+        'https://github.com/Brenvik/Tesselo',
+        'https://github.com/Brenvik/Tesselo?tab=readme-ov-file#legal',
+        'https://brenvik.dev/tesselo/privacy-policy',
+        'https://github.com/Brenvik/Tesselo/releases/tag/v3.1.0-rc.1',
+      ]);
+
+      await page.getByText('Backup', { exact: true }).click();
+      await expect(page.getByText('Export', { exact: true })).toBeVisible();
+      await shoot(page, `settings-backup-${colorScheme}`);
+      await page.keyboard.press('Escape');
+      expect(network.attempted()).toEqual([]);
+    });
+
+    test('the language sheet picks Arabic, right to left after a reload, then English again', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      const network = await stayOffline(context);
+      await openOnDemoLibrary(page);
+      await openSettings(page);
+      await page.getByText('Language', { exact: true }).click();
+      const sheet = page.getByTestId('sheet-content').filter({ hasText: 'Translators' });
+      await expect(sheet.getByText('English', { exact: true })).toBeVisible();
+      await expect(sheet.getByText('—', { exact: true })).toBeVisible();
+      expect(await arrowTurn(page)).toBe(-90);
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+
+      // The picker slides over the language sheet, which dims by half.
+      await sheet.getByText('English', { exact: true }).click();
+      const arabic = page.getByRole('radio', { name: 'العربية' });
+      await expect(arabic).toBeVisible();
+      await expect(page.getByTestId('dim-view')).toHaveCSS('opacity', '0.5');
+      await shoot(page, `settings-language-picker-${colorScheme}`);
+      await arabic.click();
+      await expect(arabic).toBeHidden();
+      await expect(page.getByTestId('dim-view')).toHaveCSS('opacity', '0');
+      // Texts not translated yet come from English.
+      await expect(page.getByText(ar.feat.language.extra.translators ?? 'Translators', { exact: true })).toBeVisible();
+      await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+      await shoot(page, `settings-language-arabic-${colorScheme}`);
+
+      await page.reload();
+      await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe('Home');
+      expect(await pageDirection(page)).toBe('rtl');
+      await openSettings(page, { more: ar.term.more ?? 'More', settings: ar.term.settings });
+      await page.getByText(ar.feat.language.title, { exact: true }).click();
+      await expect(page.getByText('العربية', { exact: true }).last()).toBeVisible();
+      expect(await arrowTurn(page)).toBe(90);
+      await expect(page.getByRole('checkbox')).toBeVisible();
+      await shoot(page, `settings-language-rtl-${colorScheme}`);
+
+      await page.getByText('العربية', { exact: true }).last().click();
+      await page.getByRole('radio', { name: 'English' }).click();
+      await expect(page.getByText('Translators', { exact: true })).toBeVisible();
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+      await page.reload();
+      await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe('Home');
+      expect(await pageDirection(page)).toBe('ltr');
+      expect(network.attempted()).toEqual([]);
+    });
+  });
+}
