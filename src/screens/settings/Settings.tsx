@@ -5,7 +5,6 @@ import { PreferenceTogglers, usePreferenceStore } from '@/preferences';
 import {
   Archive,
   AutoPlay,
-  BackupSheet,
   BarChart4Bars,
   Divider,
   DocumentSearch,
@@ -23,6 +22,7 @@ import {
 } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
+import { BackupSheet } from './BackupSheet';
 import { APP_VERSION } from './buildSettings';
 import { LanguageSheet } from './LanguageSheet';
 import { Links, openLink } from './openLink';
