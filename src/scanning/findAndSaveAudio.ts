@@ -47,6 +47,8 @@ export interface FailureRecord {
 }
 
 export interface AudioScanResult {
+  /** How many assets the media library listed, admitted or not. */
+  listedCount: number;
   /** Every asset that passed the filters, in listing order. */
   foundFiles: MediaAsset[];
   /** The assets that were to be read (new and changed), in listing order. */
@@ -305,7 +307,8 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
   const { listAllow, listBlock, minSeconds } = preferenceStore.getState();
   const isAdmitted = createAssetFilter({ listAllow, listBlock, minSeconds });
 
-  const foundFiles = (await listAudioAssets()).filter(isAdmitted);
+  const listed = await listAudioAssets();
+  const foundFiles = listed.filter(isAdmitted);
   const { unstagedFiles, changed } = detectChanges(foundFiles, await readStoredLibrary());
   scanningProgressStore.setState({ scannedTracks: 0, modifiedTracks: changed, failedTrackScans: 0 });
 
@@ -352,5 +355,5 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
   // By now every track that held a deferred read's location has been saved at its own.
   for (const chunk of chunkArray(deferred.splice(0), SCAN_CHUNK_SIZE)) await save(chunk, [], true);
 
-  return { foundFiles, unstagedFiles, changed };
+  return { listedCount: listed.length, foundFiles, unstagedFiles, changed };
 }

@@ -133,6 +133,22 @@ describe('a rescan', () => {
     }
   });
 
+  test('whose filters admit none of the listed files keeps the library and says that it found no tracks', async () => {
+    mediaLibraryControl.useFolder(demo.root);
+    await findAndSaveAudio();
+    await database.run("INSERT INTO tracks_to_playlists (track_id, playlist_name, position) SELECT id, 'favorites', 0 FROM tracks");
+    const favourites = () =>
+      database.rows('SELECT track_id, name, uri FROM tracks_to_playlists JOIN tracks ON tracks.id = track_id ORDER BY track_id');
+    const before = await favourites();
+    expect(before).toHaveLength(13);
+    preferenceStore.setState({ minSeconds: 3600 });
+
+    await rescanForTracks();
+
+    expect(await favourites()).toEqual(before);
+    expect(toasts()).toEqual([startToast, ['error', 'No tracks found.', true]]);
+  });
+
   test.each([
     ['the folder vanished', () => fs.rm(demo.root, { recursive: true })],
     ['the listing fails', async () => mediaLibraryControl.failNextListing()],

@@ -39,9 +39,10 @@ export async function rescanForTracks({ deep = false }: { deep?: boolean } = {})
     // -1 lies far outside the tolerance, so every unedited track counts as changed.
     if (deep) await db.update(tracks).set({ modificationTime: -1 }).where(isNull(tracks.editedMetadata));
 
-    await runScanPipeline();
+    const { admittedNothing } = await runScanPipeline();
     clearAllQueries();
-    toasts.show('success', i18n.t('feat.rescan.extra.success'));
+    if (admittedNothing) toasts.show('error', i18n.t('err.msg.noTracks'));
+    else toasts.show('success', i18n.t('feat.rescan.extra.success'));
   } catch {
     toasts.show('error', i18n.t('feat.rescan.extra.fail'));
   }

@@ -5,7 +5,8 @@ import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { mediaLibraryControl, type PermissionResponse } from '@/platform/media-library';
 import { metadataReaderControl } from '@/platform/metadata-reader';
 import { Queue, Resynchronize } from '@/playback';
-import { preferenceStore } from '@/preferences';
+import { toastControl } from '@/platform/toasts';
+import { MIN_SECONDS_CAP, preferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { copyDemoLibrary, DemoFiles, type DemoLibraryCopy } from '@/test-support/demoLibrary';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
@@ -138,6 +139,34 @@ describe('a media library that cannot be read', () => {
     expect(await images()).toBe(2);
     // Only the first scan reached the clean-up.
     expect(removeIds).toHaveBeenCalledTimes(1);
+  });
+
+  // Everything the user made or marked on tracks, beside the tracks themselves.
+  const marks = () =>
+    database.rows(
+      `SELECT 'hidden', id FROM hidden_tracks UNION ALL SELECT 'played', id || ':' || play_count FROM tracks
+       UNION ALL SELECT 'album', name FROM albums ORDER BY 1, 2`,
+    );
+
+  test.each<[string, () => void]>([
+    ['a minimum length that no file reaches', () => preferenceStore.setState({ minSeconds: MIN_SECONDS_CAP })],
+    ['an allow list of a folder without audio', () => preferenceStore.setState({ listAllow: ['/nowhere'] })],
+    ['a block list of every folder', () => preferenceStore.setState({ listBlock: [demo.root] })],
+  ])('filters that admit none of the listed files (%s) leave the library as it was, and say so', async (_, filter) => {
+    const before = await scanThenFavourite();
+    await database.run("UPDATE tracks SET play_count = 3 WHERE name LIKE 'S%'");
+    await database.run("INSERT INTO hidden_tracks (id, uri, name, hidden_at) VALUES ('h1', 'file:///h1.mp3', 'Hidden', 1)");
+    const marked = await marks();
+    toastControl.reset();
+    filter();
+
+    await expect(runStartUpScan(granted)).resolves.toBe('complete');
+
+    expect(await userData()).toEqual(before);
+    expect(await marks()).toEqual(marked);
+    expect(await images()).toBe(2);
+    expect(removeIds).toHaveBeenCalledTimes(1);
+    expect(toastControl.shown().map(({ kind, text }) => [kind, text])).toEqual([['error', 'No tracks found.']]);
   });
 
   test('a folder that is really empty empties the library, but keeps the playlists themselves', async () => {

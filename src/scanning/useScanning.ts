@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { i18n } from '@/localisation';
 import { mediaLibrary, type PermissionResponse } from '@/platform/media-library';
+import { toasts } from '@/platform/toasts';
 import { preferenceStore } from '@/preferences';
 
 import { AppCleanUp } from './AppCleanUp';
@@ -31,7 +33,9 @@ export async function runStartUpScan(
   }
   onStart?.();
   if (preferenceStore.getState().rescanOnLaunch) {
-    await runScanPipeline();
+    const { admittedNothing } = await runScanPipeline();
+    // The app opens on the library as it was; the user learns why nothing new came in.
+    if (admittedNothing) toasts.show('error', i18n.t('err.msg.noTracks'));
   } else {
     await AppCleanUp.media();
     await AppCleanUp.images();

@@ -148,6 +148,14 @@ export async function getTrack(id: string): Promise<StructuredTrack> {
   return { ...row, artists: fromJSONArrayString<string>(row.artists) };
 }
 
+/** Whether the library holds any track, shown or hidden. */
+export async function holdsAnyTrack(): Promise<boolean> {
+  const [shown] = await db.select({ id: tracks.id }).from(tracks).limit(1);
+  if (shown) return true;
+  const [hidden] = await db.select({ id: hiddenTracks.id }).from(hiddenTracks).limit(1);
+  return hidden !== undefined;
+}
+
 /** Which of the ids belong to tracks of the library (hidden and removed tracks do not). */
 export async function findExistingTrackIds(ids: readonly string[]): Promise<Set<string>> {
   if (ids.length === 0) return new Set();
