@@ -117,6 +117,7 @@ describe('getTrackIdsList', () => {
     ['a playlist by position', () => ({ type: 'playlist', id: 'Road' }), ['x1', 'b3', 'b1']],
     ['the playlist "Tracks": the whole library', () => ({ type: 'playlist', id: 'Tracks' }), ['b3', 'b2', 'b1', 'x1']],
     ['a playlist that does not exist', () => ({ type: 'playlist', id: 'Nowhere' }), []],
+    ['a kind that no list has', () => ({ type: 'evil', id: 'Road' }) as unknown as PlaybackSource, []],
   ])('%s', async (_label, source, expected) => {
     await expect(getTrackIdsList(source())).resolves.toEqual(expected);
   });

@@ -24,6 +24,7 @@ describe('getSourceName', () => {
     [{ type: 'playlist', id: 'Tracks' }, 'Tracks'],
     [{ type: 'playlist', id: 'Road' }, 'Road'],
     [{ type: 'album', id: 'no-such-album' }, ''],
+    [{ type: 'evil', id: 'Road' } as unknown as PlaybackSource, ''],
   ])('%j is shown as "%s"', async (source, name) => {
     await expect(getSourceName(source)).resolves.toBe(name);
   });

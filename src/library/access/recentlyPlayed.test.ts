@@ -111,6 +111,29 @@ describe('played lists', () => {
     expect(await storedLists()).toEqual([{ type: 'genre', id: 'Jazz', lastPlayedAt: NOW - 1000 }]);
   });
 
+  // A row that names no list (stored by an older build, or a made-up request) would come back at
+  // every start and fail when tapped.
+  test.each([
+    ['an unknown kind', 'evil', 'Road'],
+    ['a prototype name', '__proto__', 'Road'],
+    ['a reserved name as a playlist', 'playlist', 'modify'],
+    ['an empty id', 'genre', ''],
+  ])('an entry of %s is no card and is deleted', async (_, type, id) => {
+    await db.insert(playedMediaLists).values([
+      { type, id, lastPlayedAt: NOW - 2000 },
+      { type: 'genre', id: 'Jazz', lastPlayedAt: NOW - 1000 },
+    ]);
+    expect((await getRecentLists()).map(({ id: card }) => card)).toEqual(['Jazz']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await storedLists()).toEqual([{ type: 'genre', id: 'Jazz', lastPlayedAt: NOW - 1000 }]);
+  });
+
+  test('a source that names no list is not recorded', async () => {
+    await addPlayedMediaList({ type: 'evil', id: 'Road' } as unknown as PlaybackSource);
+    await addPlayedMediaList({ type: 'playlist', id: 'create' });
+    expect(await storedLists()).toEqual([]);
+  });
+
   test('an old entry stays listed: only the clean-up removes it', async () => {
     await playedAt({ type: 'genre', id: 'Jazz' }, NOW - 30 * DAY);
     expect(await getRecentLists()).toHaveLength(1);

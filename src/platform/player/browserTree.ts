@@ -11,7 +11,12 @@ function matchRoute(pattern: string, url: string): Record<string, string> | null
     const name = /^\{(\w+)\}$/.exec(piece)?.[1];
     if (name) {
       if (actual === '') return null;
-      params[name] = decodeURIComponent(actual);
+      // A malformed escape is a url that no route gives.
+      try {
+        params[name] = decodeURIComponent(actual);
+      } catch {
+        return null;
+      }
     } else if (piece !== actual) {
       return null;
     }
@@ -21,7 +26,8 @@ function matchRoute(pattern: string, url: string): Record<string, string> | null
 
 /** The node a display shows for a url, as the service would ask the tree for it. */
 export async function loadBrowserRoute(tree: BrowserTree, url: string): Promise<BrowserListNode | null> {
-  const exact = tree.routes[url];
+  // Own routes only: "__proto__" or "constructor" name no node.
+  const exact = Object.hasOwn(tree.routes, url) ? tree.routes[url] : undefined;
   if (exact) return typeof exact === 'function' ? exact({ routeParams: {}, url }) : exact;
   for (const [pattern, route] of Object.entries(tree.routes)) {
     const routeParams = matchRoute(pattern, url);

@@ -1,8 +1,10 @@
 import { PlaceholderImageFile } from '@/library/files';
+import { keyValueStoreControl } from '@/platform/key-value-store';
 import { playerControl } from '@/platform/player';
 import { openPlaybackFixture, type PlaybackFixture, queueState } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
 
+import { PlaybackControls } from '../playbackControls';
 import { playbackStore } from '../playbackStore';
 import { onAppStartUpInit } from './index';
 import { resetListenerState } from './listeners';
@@ -118,4 +120,45 @@ describe('the in-car tree', () => {
     await pick('/nothing', 'file:///music/t0.mp3');
     expect(playbackStore.getState()).toMatchObject({ isPlaying: false, activeKey: undefined });
   });
+});
+
+describe('requests from the in-car display are input', () => {
+  const savedStore = () => keyValueStoreControl.snapshot()['tesselo::playback-store'];
+  const played = () => fixture.database.rows('SELECT id, type FROM played_media_list ORDER BY id');
+  const t0 = 'file:///music/t0.mp3';
+
+  beforeEach(async () => {
+    await fixture.database.run("INSERT INTO hidden_tracks (id, uri, name, hidden_at) VALUES ('h1', 'file:///music/hidden.mp3', 'Hidden', 1)");
+    await PlaybackControls.playFromList({ source: { type: 'playlist', id: 'Mix' }, trackId: 't0' });
+  });
+
+  test.each<[string, { src?: unknown; url?: unknown }]>([
+    ['a kind the tree never gives', { url: '/evil/Mix', src: t0 }],
+    ['a prototype name as the kind', { url: '/__proto__/Mix', src: t0 }],
+    ['"constructor" as the kind', { url: '/constructor/Mix', src: t0 }],
+    ['a folder, which the tree does not list', { url: '/folder/music%2F', src: t0 }],
+    ['a reserved name as a playlist', { url: '/playlist/modify', src: t0 }],
+    ['"create" as a playlist', { url: '/playlist/create?__trackId=x', src: t0 }],
+    ['the whole library as a playlist', { url: '/playlist/Tracks', src: t0 }],
+    ['a malformed escape', { url: '/album/%', src: t0 }],
+    ['a cut escape', { url: '/artist/%E0%A4%A', src: t0 }],
+    ['a deleted album', { url: '/album/gone', src: t0 }],
+    ['a deleted playlist', { url: '/playlist/Gone', src: t0 }],
+    ['a hidden track in the playing list', { url: '/playlist/Mix', src: 'file:///music/hidden.mp3' }],
+    ['a src that is a number', { url: '/playlist/Collage', src: 5 }],
+    ['a url that is a record', { url: {}, src: t0 }],
+    ['a src and a url that are lists', { url: ['/album'], src: [t0] }],
+  ])('%s: answered, and the queue, the saved store and the played lists stay', async (_, item) => {
+    const before = { queue: queueState(), saved: savedStore(), played: await played() };
+    await expect(playerControl.browser()!.onTrackLoad(item as { src?: string; url?: string })).resolves.toBeUndefined();
+    expect({ queue: queueState(), saved: savedStore(), played: await played() }).toEqual(before);
+    expect(playbackStore.getState().playingFrom).toEqual({ type: 'playlist', id: 'Mix' });
+  });
+
+  test.each(['/album/%', '__proto__', 'constructor', '/__proto__', '/album/%E0%A4%A', 'toString'])(
+    'the tree answers %s with no node',
+    async (url) => {
+      await expect(open(url)).resolves.toBeNull();
+    },
+  );
 });

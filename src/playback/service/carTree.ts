@@ -9,7 +9,9 @@ import {
   getPlaylistsSummary,
   getSortedTracks,
   getTrackRowByUri,
+  isPlaybackSource,
   type PlaybackSource,
+  ReservedNames,
   ReservedPlaylists,
 } from '@/library/access';
 import type { CommonTrack } from '@/library/database';
@@ -89,22 +91,31 @@ export function getMediaCategoryEntryRoute(kind: EntryKind, reader: (id: string)
 }
 
 /** The list that a picked track came from, as its url names it. */
+// The kinds of the tree's entry routes: what a display reports back is input, and a url that the
+// tree never gives names no list.
+const EntryKinds: ReadonlySet<string> = new Set<CategoryKind>(['album', 'artist', 'genre', 'playlist']);
+
 function sourceOfUrl(url: string): PlaybackSource | undefined {
   const [, kind, id] = url.split(TRACK_MARK)[0]?.split('/') ?? [];
   if (kind === 'track') return { type: 'playlist', id: ReservedPlaylists.tracks };
-  if (!kind || !id) return undefined;
+  if (!kind || !EntryKinds.has(kind) || !id) return undefined;
   let name: string;
   try {
     name = decodeURIComponent(id);
   } catch {
-    name = id;
+    return undefined;
   }
-  return { type: kind as PlaybackSource['type'], id: name };
+  const source = { type: kind, id: name };
+  // The whole library is "/track"; no playlist route carries a reserved name.
+  if (!isPlaybackSource(source) || (kind === 'playlist' && ReservedNames.has(name))) return undefined;
+  return source;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** A track picked on the in-car display plays its list from that track, as a tap would. */
-export async function handleTrackLoad({ src, url }: { src?: string; url?: string }): Promise<void> {
-  if (!src || !url) {
+export async function handleTrackLoad({ src, url }: { src?: unknown; url?: unknown }): Promise<void> {
+  if (!isText(src) || !isText(url)) {
     await PlaybackControls.play();
     return;
   }
