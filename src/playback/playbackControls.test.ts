@@ -6,6 +6,7 @@ import { openPlaybackFixture, type PlaybackFixture, queueState, resetPlaybackSto
 import { PlaybackControls } from './playbackControls';
 import { playbackStore } from './playbackStore';
 import { Queue } from './queueOperations';
+import { onProgress } from './service/listeners';
 import type { RepeatMode } from './queueModel';
 
 const mix = { type: 'playlist', id: 'Mix' } as const;
@@ -233,5 +234,36 @@ describe('position restore, stop and seek', () => {
     expect(activeSrc()).toBe(srcOf('t1'));
     expect(playerControl.snapshot().position).toBe(20);
     expect(playbackStore.getState().lastPosition).toBe(20);
+  });
+});
+
+// A stored position comes back at the next start, so it must lie within its track (30 s here).
+describe('positions stay within the track', () => {
+  test.each([
+    [12.5, 12.5],
+    [-100, 0],
+    [1e9, 30],
+    [45, 30],
+    [NaN, 0],
+  ])('seekTo(%d) stores and seeks to %d', async (seconds, expected) => {
+    await playingAt(1);
+    await PlaybackControls.seekTo(seconds);
+    expect(playbackStore.getState().lastPosition).toBe(expected);
+    expect(playerControl.snapshot().position).toBe(expected);
+  });
+
+  test('a progress report past the end stores the end', async () => {
+    await playingAt(1);
+    await onProgress({ position: 31.5, duration: 31.5 });
+    expect(playbackStore.getState().lastPosition).toBe(30);
+  });
+
+  test('a seek past the end is restored at the next start as the end', async () => {
+    await playingAt(1);
+    await PlaybackControls.seekTo(25 + 30);
+    await settle();
+    await playbackStore.persist.rehydrate();
+    await settle();
+    expect(playbackStore.getState()).toMatchObject({ activeKey: 't1', lastPosition: 30 });
   });
 });
