@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { getCustomFonts, OtherQueryKeys, queryClient } from '@/library/access';
 import { fileSystem } from '@/platform/file-system';
 import { fontControl } from '@/platform/fonts';
@@ -13,6 +16,7 @@ import {
   getFont,
   loadCustomFont,
   pickFont,
+  isFontFile,
   saveCustomFont,
   type FontChoice,
   type FontOptions,
@@ -83,7 +87,10 @@ describe('loadCustomFont', () => {
 });
 
 /** Picks a font file through the picker, as the add-font form does; resolves with the cache copy. */
-async function pickFontFile(name = 'Lobster.ttf', content = 'font bytes') {
+// A real font, as a user would pick one.
+const fontBytes = new Uint8Array(readFileSync(path.join(__dirname, '../resources/fonts/roboto/Roboto_400Regular.ttf')));
+
+async function pickFontFile(name = 'Lobster.ttf', content: string | Uint8Array = fontBytes) {
   pickerControl.pickDocuments({ name, mimeType: 'font/ttf', content });
   return pickFont();
 }
@@ -119,7 +126,7 @@ describe('saveCustomFont', () => {
     const [fileName] = await fontFiles();
     expect(fileName).toMatch(/^[a-z][a-z0-9]{23}\.TTF$/);
     expect(row!.uri).toBe(`${FontDirectory}/${fileName}`);
-    expect(await fileSystem.readAsString(row!.uri)).toBe('font bytes');
+    expect(await fileSystem.readAsBytes(row!.uri)).toEqual(fontBytes);
     expect(await fileSystem.exists(picked)).toBe(false);
     expect(await getCustomFonts()).toEqual([row]);
     expect(queryClient.getQueryState(OtherQueryKeys.customFonts)?.isInvalidated).toBe(true);
@@ -129,6 +136,9 @@ describe('saveCustomFont', () => {
     ['a file that is no OpenType or TrueType font', () => pickFontFile('notes.txt'), async () => undefined],
     ['a file without an extension', () => pickFontFile('Lobster'), async () => undefined],
     ['a failed insert', () => pickFontFile(), () => database.run('DROP TABLE custom_fonts')],
+    ['random bytes', () => pickFontFile('Noise.ttf', Uint8Array.from({ length: 4096 }, (_, i) => (i * 73 + 11) % 256)), async () => undefined],
+    ['an empty file', () => pickFontFile('Empty.otf', new Uint8Array()), async () => undefined],
+    ['an HTML page', () => pickFontFile('Font.ttf', '<!doctype html><html><body>Download</body></html>'), async () => undefined],
   ])('%s leaves no file and no row, shows the generic error and drops the cache copy', async (_, pick, breakDown) => {
     const picked = await pick();
     await breakDown();
@@ -146,6 +156,36 @@ describe('saveCustomFont', () => {
     const rows = await getCustomFonts();
     expect(rows.map((row) => row.name)).toEqual(['Same', 'Same']);
     expect(new Set(rows.map((row) => row.id)).size).toBe(2);
+  });
+});
+
+describe('isFontFile', () => {
+  /** A header of `length` bytes beginning with `signature`, with a uint16 at 4 and uint32s at 8 and 12. */
+  function header(signature: string, length: number, fields: { at4?: number; at8?: number; at12?: number } = {}) {
+    const bytes = new Uint8Array(length);
+    const view = new DataView(bytes.buffer);
+    for (const [index, char] of [...signature].entries()) bytes[index] = char.charCodeAt(0);
+    if (length >= 6) view.setUint16(4, fields.at4 ?? 0);
+    if (length >= 12) view.setUint32(8, fields.at8 ?? 0);
+    if (length >= 14) view.setUint16(12, fields.at12 ?? 0);
+    return bytes;
+  }
+
+  test.each<[string, Uint8Array, boolean]>([
+    ['a TrueType font', fontBytes, true],
+    ['an OpenType font with CFF outlines', header('OTTO', 12 + 16 * 3, { at4: 3 }), true],
+    ['an Apple TrueType font', header('true', 28, { at4: 1 }), true],
+    ['a collection', header('ttcf', 20, { at8: 2 }), true],
+    ['a WOFF file', header('wOFF', 64, { at8: 64, at12: 2 }), true],
+    ['a WOFF2 file', header('wOF2', 80, { at8: 80, at12: 2 }), true],
+    ['a WOFF file of another length than its header says', header('wOFF', 64, { at8: 900, at12: 2 }), false],
+    ['a font cut short of its table directory', fontBytes.subarray(0, 40), false],
+    ['a font header without tables', header('OTTO', 12), false],
+    ['an empty file', new Uint8Array(), false],
+    ['an HTML page', new TextEncoder().encode('<html><head><title>x</title></head></html>'), false],
+    ['a ZIP archive', header('PK\x03\x04', 64), false],
+  ])('%s: %s', (_, bytes, expected) => {
+    expect(isFontFile(bytes)).toBe(expected);
   });
 });
 

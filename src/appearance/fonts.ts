@@ -97,6 +97,36 @@ export async function pickFont(): Promise<string> {
 // The saved file takes the picked file's extension, so only these may reach the fonts folder.
 const FONT_EXTENSION = /^\.(otf|ttf)$/i;
 
+const tag = (bytes: Uint8Array, at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
+const uint16 = (bytes: Uint8Array, at: number) => ((bytes[at] ?? 0) << 8) | (bytes[at + 1] ?? 0);
+const uint32 = (bytes: Uint8Array, at: number) => uint16(bytes, at) * 0x10000 + uint16(bytes, at + 2);
+
+/** The first four bytes of the single-font forms: TrueType (also Apple's two tags) and CFF. */
+const SingleFontTags = new Set(['\0\x01\0\0', 'true', 'typ1', 'OTTO']);
+
+/**
+ * Whether the bytes begin as a font file does: a TrueType or OpenType (CFF) font with its table
+ * directory, a collection of them, or a WOFF or WOFF2 file whose header gives its own length.
+ * A name ending in ".ttf" says nothing of what the file holds.
+ */
+export function isFontFile(bytes: Uint8Array): boolean {
+  if (bytes.length < 12) return false;
+  const signature = tag(bytes, 0);
+  if (SingleFontTags.has(signature)) {
+    const tables = uint16(bytes, 4);
+    return tables > 0 && bytes.length >= 12 + 16 * tables;
+  }
+  if (signature === 'ttcf') {
+    const fonts = uint32(bytes, 8);
+    return fonts > 0 && bytes.length >= 12 + 4 * fonts;
+  }
+  if (signature === 'wOFF' || signature === 'wOF2') {
+    const headerLength = signature === 'wOFF' ? 44 : 48;
+    return bytes.length >= headerLength && uint32(bytes, 8) === bytes.length && uint16(bytes, 12) > 0;
+  }
+  return false;
+}
+
 function fileExtension(uri: string): string {
   const fileName = lastSegment(uri);
   const dot = fileName.lastIndexOf('.');
@@ -120,6 +150,7 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
   const target = `${FontDirectory}/${createId()}${extension}`;
   try {
     if (!FONT_EXTENSION.test(extension)) throw new Error(`Not an OpenType or TrueType file: ${pickedUri}`);
+    if (!isFontFile(await fileSystem.readAsBytes(pickedUri))) throw new Error(`Not a font file: ${pickedUri}`);
     await fileSystem.copy(pickedUri, target);
     return await addCustomFont({ name, uri: target });
   } catch {
