@@ -21,6 +21,8 @@ const Layers = [
   ['screens'],
   // The app root mounts the route table, and the route table every screen.
   ['shell'],
+  // Kit galleries, bench pages and journey hooks, only in the journeys' build.
+  ['test-pages'],
 ];
 
 const layerZones = Layers.flatMap((layer, index) =>
@@ -39,7 +41,7 @@ const databaseDoor = 'Read and write the library through a function of @/library
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'reports/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-journey/*', 'e2e/artifacts/*', 'reports/*', 'coverage/*'],
   },
   {
     files: ['**/*.{js,jsx,ts,tsx,mjs}'],
@@ -67,7 +69,7 @@ module.exports = defineConfig([
       ...DatabaseHandleHolders.map((folder) => `src/${folder}/**`),
       // Test scaffolding: the tests, their fixtures, and the journeys' hooks read the file directly.
       'src/test-support/**',
-      'src/shell/journeyHooks.ts',
+      'src/test-pages/journeyHooks.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],

@@ -4,8 +4,7 @@ import '@/localisation/pluralRules';
 import '@/library/database';
 // Its imports start everything else (the stores, the player service, the translations); its last
 // step sets the crash reports up.
-import { App } from '@/shell/App';
-import '@/shell/journeyHooks';
+import { App } from '@/shell';
 import './global.css';
 
 import { registerRootComponent } from 'expo';
@@ -14,7 +13,16 @@ import { widgetHost } from '@/platform/widget-host';
 import { onAppStartUpInit } from '@/playback/service';
 import { widgetTaskHandler } from '@/playback/widgets';
 
-registerRootComponent(App);
+// The journeys' and benchmarks' build (EXPO_PUBLIC_TEST_PAGES=1) adds their test pages and hooks.
+// The bundler writes the variable in as it stands, so any other build drops this branch and all
+// that it requires.
+const Root: typeof App =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/test-pages') as typeof import('@/test-pages')).JourneyRoot
+    : App;
+
+registerRootComponent(Root);
 // A start-up task that only waits for the player service; its failure changes nothing here.
 void (async () => {
   await onAppStartUpInit;

@@ -11,7 +11,7 @@ const shared = {
   moduleNameMapper,
   // Platform files of our own (`index.web.ts`, …) are the bundler's business; tests use `index.ts`.
   resolver: path.join(__dirname, 'jest', 'resolver.js'),
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-journey/', '/e2e/'],
 };
 
 module.exports = {

@@ -26,7 +26,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.js`,
+    // The journeys' build: the app with its test pages and hooks (npm run build:journey).
+    command: `node scripts/serve.js dist-journey`,
     env: { PORT: String(PORT) },
     url: BASE_URL,
     reuseExistingServer: false,

@@ -10,17 +10,20 @@ import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../scripts/serve.js') as {
-  startServer: (options: { port: number }) => Promise<Server>;
+  startServer: (options: { root: string; port: number }) => Promise<Server>;
 };
 
 const VIEWPORT = { width: 412, height: 915 };
 
-/** Serves dist/ on the port, opens a 412 × 915 page and runs the measurement on it. */
+// The journeys' build: the app with its test pages and hooks.
+const BUILD = path.join(__dirname, '..', 'dist-journey');
+
+/** Serves the journeys' build on the port, opens a 412 × 915 page and runs the measurement on it. */
 export async function onWebBuildPage(port: number, measure: (page: Page) => Promise<void>): Promise<void> {
-  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run npm run build:web first.');
+  if (!existsSync(path.join(BUILD, 'index.html'))) {
+    throw new Error('No web export in dist-journey/: run npm run build:journey first.');
   }
-  const server = await startServer({ port });
+  const server = await startServer({ root: BUILD, port });
   const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !isRoot, args: CHROMIUM_ARGS });
   try {
     await measure(await browser.newPage({ viewport: VIEWPORT }));

@@ -1,4 +1,5 @@
-// Serves the exported web build. Used by `npm start` and by the browser journeys.
+// Serves an exported web build: dist/ for `npm start`, or the folder named as its argument (the
+// journeys and benchmarks serve dist-journey/).
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -88,7 +89,12 @@ module.exports = { startServer, resolveInside };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  startServer({ port }).then(
+  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+  if (!isFile(path.join(root, 'index.html'))) {
+    console.error(`No web export in ${root}: run npm run build:web (dist/) or build:journey (dist-journey/) first.`);
+    process.exit(1);
+  }
+  startServer({ root, port }).then(
     () => console.log(`Tesselo is served on http://127.0.0.1:${port}`),
     (error) => {
       console.error(`Could not serve the web build: ${error.message}`);

@@ -12,7 +12,6 @@ import { AppProvider } from './AppProvider';
 import { initCrashReports } from './crashReporting';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FakeLayoutTransition } from './FakeLayoutTransition';
-import { Gallery, requestedGallery } from './galleries/Gallery';
 import { handleAppLifeCycle } from './handleAppLifeCycle';
 import { OnboardingConfiguration } from './OnboardingConfiguration';
 import NavigationContainer from './routes/NavigationContainer';
@@ -21,34 +20,44 @@ import { registerStartUpConnections } from './startUpRegistrations';
 import { useLoadResources } from './useLoadResources';
 import { WidgetPreview } from './WidgetPreview';
 
-// Test-only pages of kit controls for the browser journeys, opened with "?gallery=<name>".
-const galleryName = requestedGallery();
-// A test-only stand-in for the home screen, opened with "?widgets".
+// The stand-in for the home screen, opened with "?widgets".
 const showsWidgetPreview = new URLSearchParams(globalThis.location?.search ?? '').has('widgets');
 
 /** The root: the start-up screens until the library is scanned, then the navigation. */
 export function App() {
-  // No text draws before the built-in fonts are known to the platform.
-  const fontsRegistered = useBundledFontsRegistered();
-  if (!fontsRegistered) return null;
-  let page = <StartUp />;
-  if (galleryName) page = <TestPage><Gallery name={galleryName} /></TestPage>;
-  else if (showsWidgetPreview) page = <TestPage><WidgetPreview /></TestPage>;
-  // The theme comes from saved state too: a failure there still ends on the error screen.
+  if (showsWidgetPreview) {
+    return (
+      <PageWithoutStartUp>
+        <WidgetPreview />
+      </PageWithoutStartUp>
+    );
+  }
   return (
-    <ErrorBoundary>
-      <ThemeRoot>{page}</ThemeRoot>
-    </ErrorBoundary>
+    <Themed>
+      <StartUp />
+    </Themed>
   );
 }
 
-// Test pages take the boot splash down as the start-up does.
-function TestPage({ children }: { children: ReactNode }) {
+/** A page shown in place of the app, without its start-up; it takes the boot splash down as the start-up does. */
+export function PageWithoutStartUp({ children }: { children: ReactNode }) {
   return (
-    <>
+    <Themed>
       <View ref={handleAppLifeCycle} />
       {children}
-    </>
+    </Themed>
+  );
+}
+
+function Themed({ children }: { children: ReactNode }) {
+  // No text draws before the built-in fonts are known to the platform.
+  const fontsRegistered = useBundledFontsRegistered();
+  if (!fontsRegistered) return null;
+  // The theme comes from saved state too: a failure there still ends on the error screen.
+  return (
+    <ErrorBoundary>
+      <ThemeRoot>{children}</ThemeRoot>
+    </ErrorBoundary>
   );
 }
 

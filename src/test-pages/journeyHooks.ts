@@ -6,7 +6,6 @@ import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
 import { navigationRef, router } from '@/navigation';
 import { audioAnalyser } from '@/platform/audio-analyser';
 import { crashReportsControl } from '@/platform/crash-reports';
-import { exposeToJourneys } from '@/platform/journey-hooks';
 import { player, playerInspection, type PlayerEvent } from '@/platform/player';
 import type { SqliteValue } from '@/platform/sqlite';
 import { _initEQStore, PlaybackControls, playbackStore, sessionStore, setEQBandLevel, toggleEQ } from '@/playback';
@@ -26,8 +25,12 @@ for (const event of recordedEvents) {
   player.addEventListener(event, (payload) => playerEvents.push({ event, payload, at: performance.now() }));
 }
 
-// The browser journeys reach a few operations directly, without going through the screens.
-exposeToJourneys({
+// Opt-in per page: a journey opens the app with "?journeys" in its address.
+const isEnabled = new URLSearchParams(globalThis.location?.search ?? '').has('journeys');
+
+// The browser journeys reach a few operations directly under `globalThis.__tesselo`, without going
+// through the screens.
+if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   migrateLibrary,
   queryLibrary: (text: string, params: SqliteValue[] = []) =>
     withExclusiveConnection(db, (connection) => connection.all(text, params)),
@@ -73,4 +76,4 @@ exposeToJourneys({
     sessionStore.setState({ playbackSpeed: rate });
     await player.setRate(rate);
   },
-});
+};

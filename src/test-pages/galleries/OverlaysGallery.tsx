@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { usePreferenceStore } from '@/preferences';
 import { BackupSheet, ExportM3USheet } from '@/screens';
+import { AppProvider, useNavigationTheme } from '@/shell';
 import {
   Button,
   DetachedSheet,
@@ -20,8 +21,6 @@ import {
   useSheetRef,
 } from '@/ui-kit';
 
-import { AppProvider } from '../AppProvider';
-import { useNavigationTheme } from '../navigationTheme';
 import { GallerySection, GalleryTitle } from './GalleryFrame';
 
 /** The playlist that a journey stores before opening the page, for the M3U export. */

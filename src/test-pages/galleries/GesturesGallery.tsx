@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { AppProvider } from '@/shell';
 import {
   Button,
   CachedSlider,
@@ -22,7 +23,6 @@ import {
 } from '@/ui-kit';
 import { fireAndForget, formatSeconds, moveArray } from '@/utils';
 
-import { AppProvider } from '../AppProvider';
 import { GalleryFrame, GallerySection } from './GalleryFrame';
 
 const TRACK_SECONDS = 241.5;

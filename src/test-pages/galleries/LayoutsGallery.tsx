@@ -3,6 +3,7 @@ import { atom, Provider as AtomProvider, useAtom, useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppProvider } from '@/shell';
 import {
   DetachedSheet,
   Favorite,
@@ -20,8 +21,6 @@ import {
   ViewAgenda,
   type SheetRef,
 } from '@/ui-kit';
-
-import { AppProvider } from '../AppProvider';
 
 const Views = ['page', 'list', 'search'] as const;
 type LayoutView = (typeof Views)[number];

@@ -1,0 +1,3 @@
+export { App, PageWithoutStartUp } from './App';
+export { AppProvider } from './AppProvider';
+export { useNavigationTheme } from './navigationTheme';
