@@ -68,6 +68,42 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(network.attempted()).toEqual([]);
     });
 
+    test('the software notices list every package and font without regard to case; one opens its text', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      const network = await stayOffline(context);
+      await openOnDemoLibrary(page);
+      await openSettings(page);
+      await page.getByText('Third-Party Software', { exact: true }).click();
+      await expect.poll(() => shownRoute(page)).toBe('ThirdParty');
+      await shoot(page, `settings-third-party-${colorScheme}`);
+
+      // A key with a capital stands among the others by its letters.
+      const names = ['debug', 'Doto', 'drizzle-orm', 'react', 'Roboto', 'scheduler'];
+      const positions: number[] = [];
+      for (const name of names) {
+        const row = page.getByText(name, { exact: true });
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toBeVisible();
+        // The row's place in the list: its place on the page plus how far the list has scrolled.
+        positions.push(await row.evaluate((element) => {
+          let scrolled = 0;
+          for (let node: Element | null = element; node; node = node.parentElement) scrolled += node.scrollTop;
+          return element.getBoundingClientRect().top + scrolled;
+        }));
+      }
+      expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+      await expect(page.getByText('OFL-1.1 (3.015)')).toBeVisible();
+
+      await page.getByText('Roboto', { exact: true }).click();
+      await expect.poll(() => shownRoute(page)).toBe('PackageLicense');
+      await expect(page.getByText('SIL OPEN FONT LICENSE Version 1.1', { exact: false })).toBeVisible();
+      await shoot(page, `settings-package-license-${colorScheme}`);
+      await page.getByRole('button', { name: 'See more about `Roboto`.' }).click();
+      expect(await network.opened(page)).toEqual(['https://github.com/googlefonts/roboto-classic']);
+      expect(await shownRoute(page)).toBe('PackageLicense');
+      expect(network.attempted()).toEqual([]);
+    });
+
     test('the language sheet picks Arabic, right to left after a reload, then English again', async ({ page, context }) => {
       test.setTimeout(120_000);
       const network = await stayOffline(context);

@@ -22,6 +22,8 @@ export { Links, openLink } from './settings/openLink';
 export { OptimizedImageSavingSetting } from './settings/OptimizedImageSavingSetting';
 export { ScanningConfigurations } from './settings/ScanningConfigurations';
 export { Settings } from './settings/Settings';
+export { PackageLicense } from './settings/PackageLicense';
+export { ThirdParty } from './settings/ThirdParty';
 export type { ScanningSheetRefs } from './settings/ScanningConfigurations';
 export { useHasNewUpdate } from './settings/useHasNewUpdate';
 export type { NewUpdate } from './settings/releaseCheck';
