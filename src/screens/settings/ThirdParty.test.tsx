@@ -13,9 +13,9 @@ import { PackageLicense } from './PackageLicense';
 import { PackageLicenses } from './packageLicenses';
 import { ThirdParty } from './ThirdParty';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ ThirdParty: undefined; PackageLicense: { id: string } }>();
 
-function drawLicenceScreens(initialRouteName = 'ThirdParty', id?: string) {
+function drawLicenceScreens(initialRouteName: 'ThirdParty' | 'PackageLicense' = 'ThirdParty', id?: string) {
   return renderWithKit(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header: (props) => <TopAppBar {...props} /> }}>
