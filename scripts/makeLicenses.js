@@ -32,7 +32,8 @@ function shippedPackageDirs() {
     execFileSync(
       process.execPath,
       [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', output, '--source-maps'],
-      { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
+      // The app's own build: never the journeys' one with its test pages.
+      { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_PAGES: '' }, stdio: 'pipe' },
     );
     const sources = [];
     for (const file of walk(output)) {
