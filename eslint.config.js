@@ -77,8 +77,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@/library/database', importNames: ['db'], message: databaseDoor }],
-          patterns: [{ group: ['@/library/database/*'], message: databaseDoor }],
+          paths: [
+            { name: '@/library/database', importNames: ['db'], message: databaseDoor },
+            { name: 'drizzle-orm', message: databaseDoor },
+          ],
+          patterns: [{ group: ['@/library/database/*', 'drizzle-orm/*'], message: databaseDoor }],
         },
       ],
     },

@@ -1,9 +1,23 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { eq } from 'drizzle-orm';
 import { z } from 'zod';
 
-import { type AlbumSummary, clearAllQueries, createPlaylist, FavoritesPlaylistKey, type FilteredTrack, getAlbumsSummary, getPlaylistsSummary, getPlaylistTracks, getTracks, sanitizePlaylistName, updatePlaylist } from '@/library/access';
-import { albums, db, isOneOf, playlists } from '@/library/database';
+import {
+  type AlbumSummary,
+  clearAllQueries,
+  createPlaylist,
+  favoriteAlbums,
+  FavoritesPlaylistKey,
+  favoritePlaylists,
+  type FilteredTrack,
+  getAlbumsSummary,
+  getFavoriteLists,
+  getPlaylistsSummary,
+  getPlaylistTracks,
+  getTracks,
+  playlistExists,
+  sanitizePlaylistName,
+  updatePlaylist,
+} from '@/library/access';
 import {
   ImportableFileTypes,
   ImportSizeLimits,
@@ -83,10 +97,7 @@ export function parseBackup(text: string): BackupData {
 
 /** Writes the playlists, favourite playlists and favourite albums into a folder that the user picks. */
 export async function exportBackup(): Promise<void> {
-  const [favoriteAlbums, favoritePlaylists] = await Promise.all([
-    getAlbumsSummary({ conditions: [eq(albums.isFavorite, true)] }),
-    getPlaylistsSummary({ conditions: [eq(playlists.isFavorite, true)] }),
-  ]);
+  const favorites = await getFavoriteLists();
   const allPlaylists = await getPlaylistsSummary({ withTracks: true });
 
   const folder = await pickDirectory();
@@ -94,8 +105,8 @@ export async function exportBackup(): Promise<void> {
   await file.write(
     serializeBackup({
       favorites: {
-        playlists: favoritePlaylists.map(({ id }) => id),
-        albums: favoriteAlbums.map(({ name, artistsKey }) => ({ name, artistName: artistsKey })),
+        playlists: favorites.playlists.map(({ id }) => id),
+        albums: favorites.albums.map(({ name, artistsKey }) => ({ name, artistName: artistsKey })),
         tracks: [],
       },
       playlists: allPlaylists.map(({ id, tracks }) => ({
@@ -140,11 +151,6 @@ function firstOfEach<T extends { id: string }>(list: readonly T[]): T[] {
     seen.add(id);
     return true;
   });
-}
-
-async function playlistExists(name: string): Promise<boolean> {
-  const rows = await db.select({ name: playlists.name }).from(playlists).where(eq(playlists.name, name)).limit(1);
-  return rows.length > 0;
 }
 
 /** Merges one entry into the playlist of its name, or creates that playlist. */
@@ -198,10 +204,8 @@ async function applyBackup(backup: BackupData): Promise<BackupImportResult> {
   const playlistNames = backup.favorites.playlists;
   const albumIds = matchAlbums(backup.favorites.albums).map(({ id }) => id);
   const flagUpdates = await Promise.allSettled([
-    playlistNames.length > 0
-      ? db.update(playlists).set({ isFavorite: true }).where(isOneOf(playlists.name, playlistNames))
-      : undefined,
-    albumIds.length > 0 ? db.update(albums).set({ isFavorite: true }).where(isOneOf(albums.id, albumIds)) : undefined,
+    favoritePlaylists(playlistNames),
+    favoriteAlbums(albumIds),
   ]);
   if (flagUpdates.some(({ status }) => status === 'rejected')) isComplete = false;
   return { isComplete };

@@ -1,26 +1,18 @@
-import { eq, isNotNull, isNull, sql } from 'drizzle-orm';
-
-import { FavoritesPlaylistKey, folderInserts, updatePlaylist } from '@/library/access';
 import {
-  albums,
-  albumsToArtists,
-  fileNodes,
-  hiddenTracks,
-  playedMediaLists,
-  playlists,
-  tracks,
-  tracksToArtists,
-  tracksToPlaylists,
-  waveformSamples,
-  db,
-  iAsc,
-  isOneOf,
-} from '@/library/database';
+  ensureFavoritesPlaylist,
+  FavoritesPlaylistKey,
+  fillDiscoverTime,
+  getFlaggedFavoriteTracks,
+  insertPlayedMediaLists,
+  linkWholeArtistNames,
+  moveHiddenTracks,
+  rebuildTopFolders,
+  updatePlaylist,
+} from '@/library/access';
 import { keyValueStore } from '@/platform/key-value-store';
 import { clock } from '@/platform/timers';
 import { playbackStore } from '@/playback';
 import { preferenceStore } from '@/preferences';
-import { chunkArray } from '@/utils';
 
 /** Key of the index of the last history entry whose adjustments have run; no "tesselo::" prefix. */
 export const AdjustmentCounterKey = 'last-adjustment';
@@ -56,30 +48,6 @@ const LAST_INDEX = Math.max(...Object.keys(MigrationHistory).map(Number));
 const NOTHING_RUN = -1;
 /** How older versions named the favourite tracks as a play source. */
 const LEGACY_FAVORITES_SOURCE_ID = 'Favorite Tracks';
-const SLICE_SIZE = 200;
-// Each row of `played_media_list` binds three values; SQLite allows 999 per statement.
-const RECENT_ROWS_PER_INSERT = 300;
-
-/** Runs the statements as one batch, so that they stand or fall together; none is no work. */
-async function runAll(statements: Parameters<typeof db.batch>[0][number][]): Promise<void> {
-  const [first, ...rest] = statements;
-  if (first) await db.batch([first, ...rest]);
-}
-
-async function rebuildTopFolders(): Promise<void> {
-  const topRows = await db.select({ path: fileNodes.path }).from(fileNodes).where(isNull(fileNodes.parentPath));
-  if (topRows.length === 0) return;
-  // One batch: a failed rebuild must not leave the top folders deleted. The builder takes the
-  // folder part of each URI, so a file name stands in after the path.
-  await runAll([
-    db.delete(fileNodes).where(isNull(fileNodes.parentPath)),
-    ...folderInserts(topRows.map(({ path }) => `file:///${path}placeholder`)),
-  ]);
-}
-
-async function fillDiscoverTime(): Promise<void> {
-  await db.update(tracks).set({ discoverTime: sql`${tracks.modificationTime}` }).where(eq(tracks.discoverTime, -1));
-}
 
 function legacySources(text: string): { id: string; type: string }[] {
   const parsed: unknown = JSON.parse(text);
@@ -97,11 +65,7 @@ async function moveLegacyRecentList(): Promise<void> {
     const rows = legacySources(text).map(({ id, type }, index) => ({ id, type, lastPlayedAt: now - index }));
     // A list already recorded (played again at this start, or moved by a run that failed later)
     // keeps its row, so that a repeated run still moves the rest and removes the store.
-    await runAll(
-      chunkArray(rows, RECENT_ROWS_PER_INSERT).map((slice) =>
-        db.insert(playedMediaLists).values(slice).onConflictDoNothing(),
-      ),
-    );
+    await insertPlayedMediaLists(rows);
     await keyValueStore.removeItem(LegacyRecentListKey);
   } catch {
     // The older store is left as it is; nothing depends on its move.
@@ -126,50 +90,11 @@ async function completeOnboardingOfUpgrade(oldCounter: number): Promise<void> {
   }));
 }
 
-async function moveHiddenTracks(): Promise<void> {
-  const hidden = await db
-    .select({ id: tracks.id, name: tracks.name, uri: tracks.uri, hiddenAt: tracks.hiddenAt })
-    .from(tracks)
-    .where(isNotNull(tracks.hiddenAt));
-  if (hidden.length === 0) return;
-  const rows = hidden.map((track) => ({ ...track, hiddenAt: track.hiddenAt ?? 0 }));
-  await runAll(
-    chunkArray(rows, SLICE_SIZE).map((slice) => db.insert(hiddenTracks).values(slice).onConflictDoNothing()),
-  );
-  const ids = rows.map(({ id }) => id);
-  // A delete that fails leaves its rows for the next run, which finds the same tracks again.
-  await Promise.allSettled([
-    db.delete(tracks).where(isOneOf(tracks.id, ids)),
-    db.delete(tracksToPlaylists).where(isOneOf(tracksToPlaylists.trackId, ids)),
-    db.delete(waveformSamples).where(isOneOf(waveformSamples.trackId, ids)),
-  ]);
-}
-
-async function linkWholeArtistNames(): Promise<void> {
-  const trackRows = await db.select({ id: tracks.id, rawArtistName: tracks.rawArtistName }).from(tracks);
-  for (const slice of chunkArray(trackRows, SLICE_SIZE)) {
-    const links = slice.flatMap(({ id, rawArtistName }) =>
-      rawArtistName ? [{ trackId: id, artistName: rawArtistName }] : [],
-    );
-    if (links.length > 0) await db.insert(tracksToArtists).values(links).onConflictDoNothing();
-  }
-
-  const albumRows = await db.select({ id: albums.id, artistsKey: albums.artistsKey }).from(albums);
-  for (const slice of chunkArray(albumRows, SLICE_SIZE)) {
-    const links = slice.map(({ id, artistsKey }) => ({ albumId: id, artistName: artistsKey }));
-    await db.insert(albumsToArtists).values(links).onConflictDoNothing();
-  }
-}
-
 async function moveFavoriteTracks(): Promise<void> {
   if (playbackStore.getState().playingFrom?.id === LEGACY_FAVORITES_SOURCE_ID) {
     playbackStore.setState({ playingFrom: { type: 'playlist', id: FavoritesPlaylistKey } });
   }
-  const favorites = await db
-    .select({ id: tracks.id })
-    .from(tracks)
-    .where(eq(tracks.isFavorite, true))
-    .orderBy(...iAsc(tracks.name));
+  const favorites = await getFlaggedFavoriteTracks();
   if (favorites.length === 0) return;
   try {
     await updatePlaylist(FavoritesPlaylistKey, { tracks: favorites });
@@ -195,13 +120,6 @@ const Adjustments: Record<AdjustmentName, Adjustment> = {
 function parseCounter(text: string | null): number {
   if (text === null) return NOTHING_RUN;
   return text.trim() === '' ? Number.NaN : Number(text);
-}
-
-async function ensureFavoritesPlaylist(): Promise<void> {
-  await db
-    .insert(playlists)
-    .values({ name: FavoritesPlaylistKey, isFavorite: true })
-    .onConflictDoUpdate({ target: playlists.name, set: { isFavorite: true } });
 }
 
 /**

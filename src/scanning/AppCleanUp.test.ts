@@ -1,4 +1,3 @@
-import { RECENT_RANGE_MS } from '@/library/access';
 import { createImageDirectory, ImageDirectory, PlaceholderImageFile } from '@/library/files';
 import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { Queue } from '@/playback';
@@ -77,38 +76,6 @@ describe('images', () => {
 
   test('without an images folder there is nothing to do', async () => {
     await expect(AppCleanUp.images()).resolves.toBeUndefined();
-  });
-});
-
-describe('media', () => {
-  test('keeps played lists of the last seven days, to the millisecond', async () => {
-    await database.run(
-      `INSERT INTO played_media_list (id, type, last_played_at) VALUES ('kept', 'album', ?), ('old', 'album', ?)`,
-      [NOW - RECENT_RANGE_MS, NOW - RECENT_RANGE_MS - 1],
-    );
-    await AppCleanUp.media();
-    expect(await names('SELECT id FROM played_media_list')).toEqual(['kept']);
-  });
-
-  test('removes albums without tracks, then artists and genres that nothing links', async () => {
-    await seedLibrary({
-      albums: [
-        { name: 'Left', artists: ['Gone', 'Shared'], tracks: [{ id: 'left', genres: ['Lost'] }] },
-        { name: 'Kept', artists: ['Album Only'], tracks: [{ id: 'kept', artists: ['Shared'], genres: ['Jazz'] }] },
-      ],
-      artists: [{ name: 'Nobody' }],
-    });
-    // The album's last track leaves.
-    await database.run("DELETE FROM tracks WHERE id = 'left'");
-    await database.run("DELETE FROM tracks_to_artists WHERE track_id = 'left'");
-    await database.run("DELETE FROM tracks_to_genres WHERE track_id = 'left'");
-
-    await AppCleanUp.media();
-
-    expect(await names('SELECT name FROM albums')).toEqual(['Kept']);
-    expect(await names('SELECT a.name FROM albums_to_artists l JOIN albums a ON a.id = l.album_id')).toEqual(['Kept']);
-    expect(await names('SELECT name FROM artists ORDER BY name')).toEqual(['Album Only', 'Shared']);
-    expect(await names('SELECT name FROM genres')).toEqual(['Jazz']);
   });
 });
 

@@ -1,8 +1,12 @@
 import { createId } from '@paralleldrive/cuid2';
-import { asc, eq, inArray, isNotNull, or, sql } from 'drizzle-orm';
 
-import { updateTrack } from '@/library/access';
-import { albums, db, iAsc, isOneOf, selectPlainRows, tracks, type Transaction } from '@/library/database';
+import {
+  type ArtworkTrack,
+  getTracksDueForArtwork,
+  markTracksWithArtwork,
+  saveFoundArtwork,
+  updateTrack,
+} from '@/library/access';
 import { ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { imageEncoder } from '@/platform/image-encoder';
@@ -35,12 +39,7 @@ export async function getArtworkUri(uri: string): Promise<ArtworkUriResult> {
   }
 }
 
-/** What the extraction needs of a track. */
-export interface ArtworkTrack {
-  id: string;
-  uri: string;
-  albumId: string | null;
-}
+export type { ArtworkTrack } from '@/library/access';
 
 export interface SaveSinglesArtworkOptions {
   /** Stores a found picture. */
@@ -97,30 +96,6 @@ export function crossesProgressStep(before: number, after: number): boolean {
   return Math.floor(after / step) > Math.floor(before / step);
 }
 
-/** With optimised saving, tracks whose album has a picture, or that have their own, need no look. */
-async function markTracksWithArtwork(): Promise<void> {
-  const albumsWithArtwork = db.select({ id: albums.id }).from(albums).where(isNotNull(albums.artwork));
-  await db
-    .update(tracks)
-    .set({ fetchedArt: true })
-    .where(or(inArray(tracks.albumId, albumsWithArtwork), isNotNull(tracks.artwork)));
-}
-
-/**
- * The tracks not looked at yet, by name (without regard to case first, then exactly), with only
- * the columns that the extraction reads: the whole track list costs many times the read.
- */
-function getDueTracks(): Promise<ArtworkTrack[]> {
-  const columns = { id: tracks.id, uri: tracks.uri, albumId: tracks.albumId };
-  const query = db
-    .select(columns)
-    .from(tracks)
-    .where(eq(tracks.fetchedArt, false))
-    .orderBy(...iAsc(tracks.name), asc(tracks.id));
-  // Every track of a new library: the rows skip the builder's mapping, whose columns are plain anyway.
-  return selectPlainRows<typeof columns, ArtworkTrack>(columns, query);
-}
-
 /** Pictures encoded at once: the encoder works on threads of its own. */
 export const ARTWORK_CONCURRENCY = 4;
 
@@ -158,27 +133,11 @@ interface FoundPictures {
 
 const noneFound = (): FoundPictures => ({ tracks: new Map(), albums: new Map() });
 
-/** The picture of each row whose id is a key of `values` set to its value, as one statement. */
-function pictureUpdate(tx: Transaction, table: typeof tracks | typeof albums, values: Map<string, string>) {
-  const pairs = JSON.stringify([...values]);
-  const picked = sql`(SELECT json_extract("value", '$[1]') FROM json_each(${pairs})
-    WHERE json_extract("value", '$[0]') = ${table.id})`;
-  return tx
-    .update(table)
-    .set({ embeddedArtwork: picked })
-    .where(isOneOf(table.id, [...values.keys()]));
-}
-
 /** One transaction: the pictures found since the last write, and the marks of the files read next. */
-async function saveLooks(found: FoundPictures, marked: readonly Look[]): Promise<void> {
-  if (found.tracks.size === 0 && found.albums.size === 0 && marked.length === 0) return;
-  await db.transaction(async (tx) => {
-    if (found.tracks.size > 0) await pictureUpdate(tx, tracks, found.tracks);
-    if (found.albums.size > 0) await pictureUpdate(tx, albums, found.albums);
-    if (marked.length > 0) {
-      const ids = marked.map(({ group, at }) => group.tracks[at]?.id ?? '');
-      await tx.update(tracks).set({ fetchedArt: true }).where(isOneOf(tracks.id, ids));
-    }
+function saveLooks(found: FoundPictures, marked: readonly Look[]): Promise<void> {
+  return saveFoundArtwork({
+    ...found,
+    lookedAtIds: marked.map(({ group, at }) => group.tracks[at]?.id ?? ''),
   });
 }
 
@@ -221,9 +180,10 @@ async function extractPicture(uri: string, encodeSlot: ReturnType<typeof createL
 /** Saves the embedded picture of every track not looked at yet, once per album with optimised saving. */
 export async function findAndSaveArtwork(): Promise<void> {
   const { optimizedImageSave } = preferenceStore.getState();
+  // With optimised saving, tracks whose album has a picture, or that have their own, need no look.
   if (optimizedImageSave) await markTracksWithArtwork();
 
-  const due = await getDueTracks();
+  const due = await getTracksDueForArtwork();
   const { albumGroups, singles } = groupForArtwork(due);
   scanningProgressStore.setState({ checkedArtwork: 0, uncheckedArtwork: due.length });
 

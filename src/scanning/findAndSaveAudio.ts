@@ -1,17 +1,19 @@
-import { sql } from 'drizzle-orm';
-
-import { createArtists, createFolders, createGenres, deleteTracks, upsertAlbums, upsertTracks, type TrackInsert } from '@/library/access';
 import {
-  db,
-  getExcludedColumns,
-  hiddenTracks,
-  invalidTracks,
-  isOneOf,
-  tracks,
-  tracksToArtists,
-  tracksToGenres,
-  type WriteHandle,
-} from '@/library/database';
+  clearInvalidTracks,
+  createArtists,
+  createFolders,
+  createGenres,
+  deleteTracks,
+  getScanRecords,
+  getTracksAtUris,
+  type InvalidTrackRecord,
+  recordInvalidTracks,
+  replaceTrackLinks,
+  upsertAlbums,
+  upsertTracks,
+  type TrackInsert,
+} from '@/library/access';
+import { db, type WriteHandle } from '@/library/database';
 import { fileSystem } from '@/platform/file-system';
 import { mediaLibrary, type MediaAsset } from '@/platform/media-library';
 import { clock } from '@/platform/timers';
@@ -38,13 +40,7 @@ export const SCAN_FIELDS = [
 ] as const;
 
 /** A file whose tags could not be read, as `invalid_tracks` keeps it. */
-export interface FailureRecord {
-  id: string;
-  uri: string;
-  modificationTime: number;
-  errorName: string;
-  errorMessage: string;
-}
+export type FailureRecord = InvalidTrackRecord;
 
 export interface AudioScanResult {
   /** How many assets the media library listed, admitted or not. */
@@ -125,25 +121,12 @@ async function listAudioAssets(): Promise<MediaAsset[]> {
 }
 
 async function readStoredLibrary(): Promise<StoredLibrary> {
-  const [trackRows, hiddenRows, invalidRows] = await Promise.all([
-    db
-      .select({
-        id: tracks.id,
-        uri: tracks.uri,
-        modificationTime: tracks.modificationTime,
-        editedMetadata: tracks.editedMetadata,
-      })
-      .from(tracks),
-    db.select({ id: hiddenTracks.id }).from(hiddenTracks),
-    db
-      .select({ id: invalidTracks.id, uri: invalidTracks.uri, modificationTime: invalidTracks.modificationTime })
-      .from(invalidTracks),
-  ]);
+  const records = await getScanRecords();
   const byId = (rows: (StoredScanState & { id: string })[]) => new Map(rows.map((row) => [row.id, row]));
   return {
-    tracks: byId(trackRows),
-    hiddenIds: new Set(hiddenRows.map(({ id }) => id)),
-    invalidTracks: byId(invalidRows.map((row) => ({ ...row, editedMetadata: null }))),
+    tracks: byId(records.tracks),
+    hiddenIds: new Set(records.hiddenIds),
+    invalidTracks: byId(records.invalidTracks.map((row) => ({ ...row, editedMetadata: null }))),
   };
 }
 
@@ -168,15 +151,7 @@ async function settleUriClashes(
   reads: readonly ScannedTrack[],
   { admittedIds, pendingIds, isLastPass }: { admittedIds: Set<string>; pendingIds: Set<string>; isLastPass: boolean },
 ): Promise<UriClashes> {
-  const held = await db
-    .select({ id: tracks.id, uri: tracks.uri })
-    .from(tracks)
-    .where(
-      isOneOf(
-        tracks.uri,
-        reads.map(({ uri }) => uri),
-      ),
-    );
+  const held = await getTracksAtUris(reads.map(({ uri }) => uri));
   const holders = new Map(held.map(({ id, uri }) => [uri, id]));
   const claimed = new Map<string, string>();
   const outcome: UriClashes = { savable: [], displaced: [], deferred: [], duplicates: [] };
@@ -203,35 +178,13 @@ async function settleUriClashes(
   return outcome;
 }
 
-/** Inserts (a, b) link rows as one statement, whatever their number; existing links stay. */
-async function insertLinks(
-  tx: WriteHandle,
-  table: typeof tracksToArtists | typeof tracksToGenres,
-  pairs: [string, string][],
-) {
-  if (pairs.length === 0) return;
-  await tx
-    .insert(table)
-    .select(
-      sql`SELECT json_extract("value", '$[0]'), json_extract("value", '$[1]')
-        FROM json_each(${JSON.stringify(pairs)}) WHERE true`,
-    )
-    .onConflictDoNothing();
-}
-
 async function recordFailures(tx: WriteHandle, failures: readonly FailureRecord[]): Promise<void> {
   if (failures.length === 0) return;
   await deleteTracks(
     failures.map(({ id }) => ({ id })),
     tx,
   );
-  await tx
-    .insert(invalidTracks)
-    .values([...failures])
-    .onConflictDoUpdate({
-      target: invalidTracks.id,
-      set: getExcludedColumns(['uri', 'errorName', 'errorMessage', 'modificationTime']),
-    });
+  await recordInvalidTracks(failures, tx);
 }
 
 /** Album ids by album-artists key, then album name; lives for one scan. */
@@ -275,20 +228,11 @@ async function saveReads(tx: WriteHandle, reads: readonly ScannedTrack[], albumI
   }));
   await upsertTracks(rows, tx);
 
-  const ids = reads.map(({ id }) => id);
-  await tx.delete(invalidTracks).where(isOneOf(invalidTracks.id, ids));
-  await tx.delete(tracksToArtists).where(isOneOf(tracksToArtists.trackId, ids));
-  await insertLinks(
+  await clearInvalidTracks(
+    reads.map(({ id }) => id),
     tx,
-    tracksToArtists,
-    reads.flatMap(({ id, artistNames: names }) => names.map((name): [string, string] => [id, name])),
   );
-  await tx.delete(tracksToGenres).where(isOneOf(tracksToGenres.trackId, ids));
-  await insertLinks(
-    tx,
-    tracksToGenres,
-    reads.flatMap(({ id, genres }) => genres.map((name): [string, string] => [id, name])),
-  );
+  await replaceTrackLinks(reads, tx);
 }
 
 function addProgress(scanned: number, failed: number): void {

@@ -1,8 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { and, eq, isNull } from 'drizzle-orm';
 
-import { clearAllQueries, createFolders } from '@/library/access';
-import { db, fileNodes, invalidTracks, tracks } from '@/library/database';
+import { clearAllQueries, markTracksForRescan, rebuildFolderTree } from '@/library/access';
 import { i18n } from '@/localisation';
 import { wait } from '@/platform/timers';
 import { toasts } from '@/platform/toasts';
@@ -20,24 +18,8 @@ export async function rescanForTracks({ deep = false }: { deep?: boolean } = {})
     // One timer turn first, so the screen can show that the work has begun.
     await wait(1);
 
-    // Killed half-way, the Folders screen keeps the old tree rather than none.
-    await db.transaction(async (tx) => {
-      await tx.delete(fileNodes);
-      const stored = await tx.select({ uri: tracks.uri }).from(tracks);
-      await createFolders(
-        stored.map(({ uri }) => uri),
-        tx,
-      );
-    });
-
-    // Every file that failed before counts as new again.
-    await db.delete(invalidTracks);
-    await db
-      .update(tracks)
-      .set({ fetchedArt: false })
-      .where(and(eq(tracks.fetchedArt, true), isNull(tracks.artwork)));
-    // -1 lies far outside the tolerance, so every unedited track counts as changed.
-    if (deep) await db.update(tracks).set({ modificationTime: -1 }).where(isNull(tracks.editedMetadata));
+    await rebuildFolderTree();
+    await markTracksForRescan({ deep });
 
     const { admittedNothing } = await runScanPipeline();
     clearAllQueries();

@@ -193,6 +193,12 @@ export async function updateAlbum(id: string, values: AlbumChanges): Promise<voi
   await db.update(albums).set(values).where(eq(albums.id, id));
 }
 
+/** Marks the albums of those ids as favourites; ids that match nothing change nothing. */
+export async function favoriteAlbums(ids: readonly string[]): Promise<void> {
+  if (ids.length === 0) return;
+  await db.update(albums).set({ isFavorite: true }).where(isOneOf(albums.id, ids));
+}
+
 /**
  * The album row of each identity, created when new. A stored album keeps its id and pictures;
  * its album-artist links are rebuilt from its key.

@@ -74,6 +74,18 @@ export async function createFolders(uris: readonly string[], handle: WriteHandle
   await db.batch([first, ...rest]);
 }
 
+/** Builds the folder tree anew from the stored tracks; killed half-way, the old tree stays rather than none. */
+export async function rebuildFolderTree(): Promise<void> {
+  await db.transaction(async (tx) => {
+    await tx.delete(fileNodes);
+    const stored = await tx.select({ uri: tracks.uri }).from(tracks);
+    await createFolders(
+      stored.map(({ uri }) => uri),
+      tx,
+    );
+  });
+}
+
 const folderCollator = () =>
   new Intl.Collator(getLocales()[0]?.languageTag, { numeric: true, caseFirst: 'upper' });
 

@@ -302,6 +302,26 @@ export async function updatePlaylist(id: string, changes: PlaylistChanges): Prom
   });
 }
 
+/** Whether a playlist of that stored name exists. */
+export async function playlistExists(name: string): Promise<boolean> {
+  const rows = await db.select({ name: playlists.name }).from(playlists).where(eq(playlists.name, name)).limit(1);
+  return rows.length > 0;
+}
+
+/** Marks the playlists of those stored names as favourites; names that match nothing change nothing. */
+export async function favoritePlaylists(names: readonly string[]): Promise<void> {
+  if (names.length === 0) return;
+  await db.update(playlists).set({ isFavorite: true }).where(isOneOf(playlists.name, names));
+}
+
+/** Creates the favourites playlist when it is missing; it is always a favourite itself. */
+export async function ensureFavoritesPlaylist(): Promise<void> {
+  await db
+    .insert(playlists)
+    .values({ name: FavoritesPlaylistKey, isFavorite: true })
+    .onConflictDoUpdate({ target: playlists.name, set: { isFavorite: true } });
+}
+
 /** Deletes the playlist with its links. */
 export async function deletePlaylist(id: string): Promise<void> {
   await db.transaction(async (tx) => {
