@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { ar } from '../src/localisation/locales/ar';
 import { openOnDemoLibrary } from './appStart';
@@ -16,6 +16,14 @@ async function openSettings(page: Page, labels = { more: 'More', settings: 'Sett
   await expect.poll(() => shownRoute(page)).toBe('Settings');
 }
 
+/** A first start on the demo library with the network answered from fixtures, then the settings. */
+async function openSettingsOffline(page: Page, context: BrowserContext) {
+  const network = await stayOffline(context);
+  await openOnDemoLibrary(page);
+  await openSettings(page);
+  return network;
+}
+
 /** The turn of the current-language row's arrow, in degrees. */
 const arrowTurn = (page: Page) =>
   page.getByTestId('language-arrow').evaluate((arrow) => {
@@ -31,9 +39,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('every row leads where it says', async ({ page, context }) => {
       test.setTimeout(120_000);
-      const network = await stayOffline(context);
-      await openOnDemoLibrary(page);
-      await openSettings(page);
+      const network = await openSettingsOffline(page, context);
       await shoot(page, `settings-${colorScheme}`);
 
       for (const [label, route] of [
@@ -70,9 +76,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the software notices list every package and font without regard to case; one opens its text', async ({ page, context }) => {
       test.setTimeout(120_000);
-      const network = await stayOffline(context);
-      await openOnDemoLibrary(page);
-      await openSettings(page);
+      const network = await openSettingsOffline(page, context);
       await page.getByText('Third-Party Software', { exact: true }).click();
       await expect.poll(() => shownRoute(page)).toBe('ThirdParty');
       await shoot(page, `settings-third-party-${colorScheme}`);
@@ -106,9 +110,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the language sheet picks Arabic, right to left after a reload, then English again', async ({ page, context }) => {
       test.setTimeout(120_000);
-      const network = await stayOffline(context);
-      await openOnDemoLibrary(page);
-      await openSettings(page);
+      const network = await openSettingsOffline(page, context);
       await page.getByText('Language', { exact: true }).click();
       const sheet = page.getByTestId('sheet-content').filter({ hasText: 'Translators' });
       await expect(sheet.getByText('English', { exact: true })).toBeVisible();
@@ -147,6 +149,57 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.reload();
       await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe('Home');
       expect(await pageDirection(page)).toBe('ltr');
+      expect(network.attempted()).toEqual([]);
+    });
+
+    test('turned on in the settings, the check finds a newer release: the banner and the menu dot, then its tag and notes; a javascript: link does nothing', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      const network = await stayOffline(context);
+      await openOnDemoLibrary(page);
+      await expect(page.getByTestId('update-dot')).toHaveCount(0);
+      await openSettings(page);
+      // Off until the user turns it on: no banner, and the pre-release switch takes no press.
+      const preRelease = page.getByRole('button', { name: 'Pre-Release Notification' });
+      await expect(preRelease).toBeDisabled();
+      await expect(page.getByText('A new update is available!')).toHaveCount(0);
+
+      await page.getByText('Check for Updates', { exact: true }).click();
+      await expect(preRelease).toBeEnabled();
+      await shoot(page, `app-update-switches-${colorScheme}`);
+      const banner = page.getByText('A new update is available!');
+      await expect(banner).toBeVisible();
+      await banner.scrollIntoViewIfNeeded();
+      await shoot(page, `app-update-banner-${colorScheme}`);
+
+      await page.goBack();
+      await expect.poll(() => shownRoute(page)).toBe('Home');
+      await expect(page.getByTestId('update-dot')).toBeVisible();
+      await shoot(page, `app-update-dot-${colorScheme}`);
+
+      await openSettings(page);
+      await banner.click();
+      await expect.poll(() => shownRoute(page)).toBe('AppUpdate');
+      await expect(page.getByText('v3.1.0-rc.2', { exact: true })).toBeVisible();
+      await expect(page.getByText("What's new")).toBeVisible();
+      await expect(page.getByText('Back up your playlists before updating.')).toBeVisible();
+      await expect(page.getByText('[!IMPORTANT]')).toHaveCount(0);
+      await expect(page.getByText('Release notes are drafted here.')).toHaveCount(0);
+      // A release candidate is not on the store.
+      await expect(page.getByText('Update via Play Store')).toHaveCount(0);
+      await expect(page.getByTestId('release-notes').locator('img')).toHaveCount(0);
+      await shoot(page, `app-update-${colorScheme}`);
+
+      await page.getByText('Try this').click();
+      await page.getByText('queue order').click();
+      await page.getByText('Download the latest APK').click();
+      expect(await network.opened(page)).toEqual([
+        'https://github.com/Brenvik/Tesselo/issues/41',
+        'https://github.com/Brenvik/Tesselo/releases/tag/v3.1.0-rc.2',
+      ]);
+      expect(await shownRoute(page)).toBe('AppUpdate');
       expect(network.attempted()).toEqual([]);
     });
   });
