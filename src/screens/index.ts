@@ -18,6 +18,7 @@ export { Upcoming } from './now-playing/Upcoming';
 export * from './placeholderScreens';
 export { AppUpdate } from './settings/AppUpdate';
 export { BackupSheet } from './settings/BackupSheet';
+export { HiddenTracks, Insights, MostPlayed, SaveErrors } from './settings/insights';
 export { Links, openLink } from './settings/openLink';
 export { OptimizedImageSavingSetting } from './settings/OptimizedImageSavingSetting';
 export { ScanningConfigurations } from './settings/ScanningConfigurations';

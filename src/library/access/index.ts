@@ -12,6 +12,8 @@ export { migrateLibrary } from './libraryFile';
 export * from './lyrics';
 export * from './playlists';
 export * from './hooks';
+export * from './insights';
+export * from './leftOutTracks';
 export * from './queries';
 export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
 export * from './recentlyPlayed';

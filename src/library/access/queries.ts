@@ -6,6 +6,8 @@ import { albums, DefaultSortRecord, playlists, type SortRecord } from '@/library
 import { type AlbumSummary, getAlbum, getAlbumsSummary } from './albums';
 import { getArtist, getArtistsSummary, getSortedArtistTracks } from './artists';
 import { getGenre, getGenresSummary, getSortedGenreTracks } from './genres';
+import { getDatabaseSummary, getMostPlayedTracks, getStorageSummary } from './insights';
+import { getHiddenTracks, getSaveErrors } from './leftOutTracks';
 import { getLyric, getLyricsSummary } from './lyrics';
 import { FavoritesPlaylistKey, getPlaylist, getPlaylistsSummary, type PlaylistSummary } from './playlists';
 import { clearAllQueries, queryClient } from './queryClient';
@@ -96,6 +98,33 @@ export const queries = {
     detail: (id: string) =>
       queryOptions({ queryKey: ['playlists', 'detail', id] as const, queryFn: () => getPlaylist(id) }),
   },
+  // No family key: the release notes share the first element and must outlive every other read.
+  // Each is read anew whenever a screen showing it mounts.
+  settings: {
+    storageSummary: queryOptions({
+      queryKey: ['settings', 'storage-summary'] as const,
+      queryFn: getStorageSummary,
+      staleTime: 0,
+    }),
+    databaseSummary: queryOptions({
+      queryKey: ['settings', 'db-summary'] as const,
+      queryFn: getDatabaseSummary,
+      staleTime: 0,
+    }),
+    mostPlayed: queryOptions({
+      queryKey: ['settings', 'most-played'] as const,
+      queryFn: getMostPlayedTracks,
+      staleTime: 0,
+      gcTime: 0,
+    }),
+    hiddenTracks: queryOptions({
+      queryKey: ['settings', 'hidden-tracks'] as const,
+      queryFn: getHiddenTracks,
+      staleTime: 0,
+      gcTime: 0,
+    }),
+    saveErrors: queryOptions({ queryKey: ['settings', 'save-errors'] as const, queryFn: getSaveErrors, staleTime: 0 }),
+  },
   tracks: {
     _def: ['tracks'] as const,
     sorted: (order: SortRecord) =>
@@ -174,6 +203,8 @@ export const StaleKeysAfter = {
    * language change, a missing file met by the player.
    */
   wholeLibrary: (): StaleKeys => ({ all: true }),
+  /** A hidden file let back for the next scan: only the counts change until then. */
+  trackShownAgain: (): StaleKeys => ({ invalidate: [queries.settings.databaseSummary.queryKey] }),
   /** A lyric created, deleted, or its screen left. */
   lyricsChanged: (): StaleKeys => ({ invalidate: [queries.lyrics._def] }),
   /** A lyric's name or text edited. */

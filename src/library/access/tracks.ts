@@ -132,7 +132,8 @@ export type TrackChanges = Partial<Omit<TrackInsert, 'id'>>;
 
 export interface TrackDeletion {
   id: string;
-  errorInfo?: { errorName: string; errorMessage: string };
+  /** Recorded in `invalid_tracks`; a failure that carried no name records none. */
+  errorInfo?: { errorName: string | null; errorMessage: string };
 }
 
 export async function getTrack(id: string): Promise<StructuredTrack> {

@@ -260,6 +260,15 @@ describe('playback errors', () => {
     expect(await libraryIds()).toEqual(['t0', 't2']);
   });
 
+  test.each([[''], [undefined]])('a failure with no code (%p) takes the file out and records it without a name', async (code) => {
+    await startMix();
+    await play(1);
+    playerControl.emitError({ code: code as never, message: 'gone', src: srcOf('t0') });
+    await play(1);
+    expect(await libraryIds()).toEqual(['t1', 't2']);
+    expect(await invalid()).toEqual([['t0', null, 'File not found.']]);
+  });
+
   test('another code only shows the toast, once per file and run', async () => {
     playerControl.failItem(srcOf('t0'), 'io-network');
     await startMix();

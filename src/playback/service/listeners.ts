@@ -196,7 +196,8 @@ export async function onPlaybackError(error: PlayerEvents['playback-error'] | un
   const code = error.code;
   if (!code || RemovableErrorCodes.has(code)) {
     await deleteTracks([
-      { id: row.id, errorInfo: { errorName: code || 'unknown', errorMessage: ErrorMessages[code] ?? FILE_NOT_FOUND } },
+      // A failure without a code is stored without a name: there is none to show.
+      { id: row.id, errorInfo: { errorName: code || null, errorMessage: ErrorMessages[code] ?? FILE_NOT_FOUND } },
     ]);
     await Queue.removeIds([row.id]);
     await runMediaCleanUp();

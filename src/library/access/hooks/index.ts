@@ -4,6 +4,14 @@ export { toArtistHeader, toArtistTrackRows, useArtistDetails, useArtists, useArt
 export type { ArtistHeader, MediaTrackRow } from './artists';
 export { toFavoriteCards, useFavoriteListsForCards } from './favorites';
 export type { MediaCardItem, MediaType } from './favorites';
+export {
+  useDatabaseSummary,
+  useHiddenTracks,
+  useMostPlayedTracks,
+  useSaveErrors,
+  useStorageSummary,
+  useUnhideTrack,
+} from './insights';
 export { toGenreHeader, toGenreTrackRows, useGenreDetails, useGenres, useGenreTracks } from './genres';
 export type { GenreHeader } from './genres';
 export {
