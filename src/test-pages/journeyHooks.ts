@@ -1,5 +1,5 @@
 import { loadCustomFont } from '@/appearance';
-import { migrateLibrary } from '@/library/access';
+import { getDatabaseSummary, getStorageSummary, migrateLibrary } from '@/library/access';
 import { db, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
@@ -35,6 +35,8 @@ if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   queryLibrary: (text: string, params: SqliteValue[] = []) =>
     withExclusiveConnection(db, (connection) => connection.all(text, params)),
   scanLibrary: () => findAndSaveAudio(),
+  storageSummary: getStorageSummary,
+  databaseSummary: getDatabaseSummary,
   extractArtwork: async () => {
     await createImageDirectory();
     await findAndSaveArtwork();
@@ -42,6 +44,8 @@ if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   applyCustomTheme: PreferenceSetters.applyCustomTheme,
   loadCustomFont,
   setTheme: PreferenceSetters.setTheme,
+  // As the language sheet does; the layout direction follows from the next start.
+  setLanguage: PreferenceSetters.setLanguage,
   // As the settings' switches do.
   setPreferences: (fields: Partial<PreferenceState>) => preferenceStore.setState(fields),
   // The test pages skip the start-up that sets the player service up; on the app's own page a second

@@ -1,4 +1,4 @@
-import { count, desc, eq, gt, sql, sum } from 'drizzle-orm';
+import { desc, eq, gt, sql } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import {
@@ -79,11 +79,6 @@ export async function getStorageSummary(): Promise<StorageSummary> {
   return { images, database, other, cache, total: images + database + other + cache };
 }
 
-async function countRows(table: SQLiteTable): Promise<number> {
-  const [row] = await db.select({ count: count() }).from(table);
-  return row?.count ?? 0;
-}
-
 /** The entries that the images folder lists; 0 when there is no such folder. */
 async function countImages(): Promise<number> {
   try {
@@ -94,29 +89,31 @@ async function countImages(): Promise<number> {
   }
 }
 
+const rowCount = (table: SQLiteTable) => sql<number>`(SELECT count(*) FROM ${table})`;
+
+// Built once: the statement is the same at every read. One statement reads every count at the same
+// moment, so the counts always agree with one another.
+const libraryCounts = db
+  .select({
+    albums: rowCount(albums),
+    artists: rowCount(artists),
+    genres: rowCount(genres),
+    playlists: rowCount(playlists),
+    tracks: rowCount(tracks),
+    hiddenTracks: rowCount(hiddenTracks),
+    saveErrors: rowCount(invalidTracks),
+    // `total` is 0.0 rather than null over no rows.
+    totalDuration: sql<number>`(SELECT total(${tracks.duration}) FROM ${tracks})`,
+  })
+  .from(sql`(SELECT 1)`)
+  .prepare();
+
 export async function getDatabaseSummary(): Promise<DatabaseSummary> {
-  // One statement at a time, in the order the screen lists them.
-  const albumCount = await countRows(albums);
-  const artistCount = await countRows(artists);
-  const genreCount = await countRows(genres);
-  const images = await countImages();
-  const playlistCount = await countRows(playlists);
-  const trackCount = await countRows(tracks);
-  const hiddenCount = await countRows(hiddenTracks);
-  const errorCount = await countRows(invalidTracks);
-  const [duration] = await db.select({ total: sum(tracks.duration) }).from(tracks);
-  const totalDuration = Number(duration?.total ?? 0);
-  return {
-    albums: albumCount,
-    artists: artistCount,
-    genres: genreCount,
-    images,
-    playlists: playlistCount,
-    tracks: trackCount,
-    hiddenTracks: hiddenCount,
-    saveErrors: errorCount,
-    totalDuration: Number.isFinite(totalDuration) ? totalDuration : 0,
-  };
+  // The folder is listed while the database counts.
+  const [[counts], images] = await Promise.all([libraryCounts.all(), countImages()]);
+  if (!counts) throw new Error('The library counts were not read');
+  const totalDuration = Number(counts.totalDuration);
+  return { ...counts, images, totalDuration: Number.isFinite(totalDuration) ? totalDuration : 0 };
 }
 
 /**
@@ -139,31 +136,36 @@ export function rankByPlayCount(ranked: readonly MostPlayedTrack[]): MostPlayedG
 
 const linkedArtist = tracksToArtists.artistName;
 
+// The cut first, so the album and the artists are looked up for the kept rows only; the outer
+// grouping does not keep the inner order, so it orders again.
+const topPlayed = db
+  .select({ id: tracks.id, name: tracks.name, playCount: tracks.playCount, albumId: tracks.albumId })
+  .from(tracks)
+  .where(gt(tracks.playCount, 0))
+  .orderBy(desc(tracks.playCount), ...iAsc(tracks.name))
+  .limit(MOST_PLAYED_LIMIT)
+  .as('top_played');
+
+// Built once: the statement is the same at every read.
+const mostPlayedRows = db
+  .select({
+    id: topPlayed.id,
+    name: topPlayed.name,
+    playCount: topPlayed.playCount,
+    albumName: albums.name,
+    artists: sql<string>`json_group_array(${linkedArtist} ORDER BY ${linkedArtist} COLLATE NOCASE, ${linkedArtist})
+      FILTER (WHERE ${linkedArtist} IS NOT NULL)`,
+  })
+  .from(topPlayed)
+  .leftJoin(albums, eq(albums.id, topPlayed.albumId))
+  .leftJoin(tracksToArtists, eq(tracksToArtists.trackId, topPlayed.id))
+  .groupBy(topPlayed.id)
+  .orderBy(desc(topPlayed.playCount), ...iAsc(topPlayed.name))
+  .prepare();
+
 /** The most played tracks, ranked; the cut comes before the ranking, so a tie can lose members. */
 export async function getMostPlayedTracks(): Promise<MostPlayedGroup[]> {
-  // The cut first, so the album and the artists are looked up for the kept rows only; the outer
-  // grouping does not keep the inner order, so it orders again.
-  const top = db
-    .select({ id: tracks.id, name: tracks.name, playCount: tracks.playCount, albumId: tracks.albumId })
-    .from(tracks)
-    .where(gt(tracks.playCount, 0))
-    .orderBy(desc(tracks.playCount), ...iAsc(tracks.name))
-    .limit(MOST_PLAYED_LIMIT)
-    .as('top_played');
-  const rows = await db
-    .select({
-      id: top.id,
-      name: top.name,
-      playCount: top.playCount,
-      albumName: albums.name,
-      artists: sql<string>`json_group_array(${linkedArtist} ORDER BY ${linkedArtist} COLLATE NOCASE, ${linkedArtist})
-        FILTER (WHERE ${linkedArtist} IS NOT NULL)`,
-    })
-    .from(top)
-    .leftJoin(albums, eq(albums.id, top.albumId))
-    .leftJoin(tracksToArtists, eq(tracksToArtists.trackId, top.id))
-    .groupBy(top.id)
-    .orderBy(desc(top.playCount), ...iAsc(top.name));
+  const rows = await mostPlayedRows.all();
   return rankByPlayCount(
     rows.map(({ artists: names, ...row }) => ({
       ...row,

@@ -15,6 +15,20 @@ const PACKAGED_IMAGES: Record<string, BundledAsset> = {
 
 type Handle = FileSystemDirectoryHandle | FileSystemFileHandle;
 
+// SQLite's worker keeps the library database in a pool folder of its own at the top of the
+// private file system. The app sees that folder where the phone keeps its databases, inside the
+// document directory, and may only read it: a write there could break the database.
+const DATABASE_FOLDER = ['document', 'SQLite'] as const;
+const DATABASE_POOL = 'expo-sqlite';
+
+const isDatabasePath = (segments: readonly string[]) => relativeTo(DATABASE_FOLDER, segments) !== null;
+
+/** Where an app path lies in the private file system. */
+function stored(segments: readonly string[]): string[] {
+  const below = relativeTo(DATABASE_FOLDER, segments);
+  return below === null ? [...segments] : [DATABASE_POOL, ...below];
+}
+
 interface Target {
   uri: string;
   /** Folder names from the top of the private file system; the first is a root name. */
@@ -29,6 +43,13 @@ function resolve(uri: string): Target {
     throw new Error(`"${uri}" lies outside the app's folders`);
   }
   return { uri, segments, isRoot: segments.length === 1 };
+}
+
+/** A target that may be changed: anything but the database's folder. */
+function resolveWritable(uri: string): Target {
+  const target = resolve(uri);
+  if (isDatabasePath(target.segments)) throw new Error(`"${uri}" lies in the database's folder, which is read only`);
+  return target;
 }
 
 function failure(action: string, uri: string, error: unknown): Error {
@@ -49,9 +70,10 @@ const isMissing = (error: unknown) =>
 
 async function directory(segments: readonly string[], create = false): Promise<FileSystemDirectoryHandle> {
   let handle = await navigator.storage.getDirectory();
-  // The two root folders exist from the first use on.
-  for (const [index, name] of segments.entries()) {
-    handle = await handle.getDirectoryHandle(name, { create: create || index === 0 });
+  // The two root folders exist from the first use on; SQLite makes its own.
+  for (const [index, name] of stored(segments).entries()) {
+    const isRootFolder = index === 0 && (ROOT_NAMES as readonly string[]).includes(name);
+    handle = await handle.getDirectoryHandle(name, { create: create || isRootFolder });
   }
   return handle;
 }
@@ -65,7 +87,9 @@ function split(target: Target): { parent: string[]; name: string } {
 /** The file or folder at the target, or null when there is none. */
 async function lookUp(target: Target): Promise<Handle | null> {
   try {
-    if (target.isRoot) return await directory(target.segments);
+    // The database's folder stands elsewhere than its parent's entries.
+    const isDatabaseFolder = target.segments.length === DATABASE_FOLDER.length && isDatabasePath(target.segments);
+    if (target.isRoot || isDatabaseFolder) return await directory(target.segments);
     const { parent, name } = split(target);
     const folder = await directory(parent);
     try {
@@ -82,10 +106,23 @@ async function lookUp(target: Target): Promise<Handle | null> {
 
 async function totalSize(handle: Handle): Promise<number> {
   if (handle.kind === 'file') return (await handle.getFile()).size;
-  let total = 0;
-  for await (const child of handle.values()) total += await totalSize(child);
-  return total;
+  // Side by side: each file's size is a round trip to the browser's storage.
+  const sizes: Promise<number>[] = [];
+  for await (const child of handle.values()) sizes.push(totalSize(child));
+  return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
 }
+
+/** The database's folder as an entry of the document directory, when SQLite has made it. */
+async function databaseEntry(): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    return await (await navigator.storage.getDirectory()).getDirectoryHandle(DATABASE_POOL);
+  } catch (error) {
+    if (isMissing(error)) return null;
+    throw error;
+  }
+}
+
+const isDocumentRoot = (target: Target) => target.isRoot && target.segments[0] === DATABASE_FOLDER[0];
 
 async function fileAt(target: Target): Promise<File> {
   const { parent, name } = split(target);
@@ -135,8 +172,13 @@ async function getInfo(uri: string): Promise<FileInfo> {
       const file = await handle.getFile();
       return { exists: true, isDirectory: false, size: file.size, modificationTime: file.lastModified };
     }
+    let size = await totalSize(handle);
+    if (isDocumentRoot(target)) {
+      const database = await databaseEntry();
+      if (database) size += await totalSize(database);
+    }
     // Folders of the private file system keep no modification time.
-    return { exists: true, isDirectory: true, size: await totalSize(handle), modificationTime: 0 };
+    return { exists: true, isDirectory: true, size, modificationTime: 0 };
   });
 }
 
@@ -186,25 +228,25 @@ export const fileSystem: FileSystem = {
   },
 
   async writeAsString(uri, text) {
-    const target = resolve(uri);
+    const target = resolveWritable(uri);
     await run('write', uri, () => writeAt(target, text));
   },
 
   async writeAsBytes(uri, bytes) {
-    const target = resolve(uri);
+    const target = resolveWritable(uri);
     await run('write', uri, () => writeAt(target, new Blob([new Uint8Array(bytes)])));
   },
 
   async copy(from, to) {
     const source = resolve(from);
-    const destination = resolve(to);
+    const destination = resolveWritable(to);
     const file = await run('copy', from, () => fileAt(source));
     await run('copy to', to, () => writeAt(destination, file));
   },
 
   async moveToDirectory(from, directoryUri) {
-    const source = resolve(from);
-    const folder = resolve(directoryUri);
+    const source = resolveWritable(from);
+    const folder = resolveWritable(directoryUri);
     if (source.isRoot) throw new Error(`Cannot move "${from}"`);
     const { name } = split(source);
     if (relativeTo(source.segments, folder.segments) !== null) {
@@ -227,13 +269,13 @@ export const fileSystem: FileSystem = {
   },
 
   async delete(uri) {
-    const target = resolve(uri);
+    const target = resolveWritable(uri);
     if (target.isRoot) throw new Error(`Cannot delete the app's folder "${uri}"`);
     await run('delete', uri, () => remove(target));
   },
 
   async makeDirectory(uri) {
-    const target = resolve(uri);
+    const target = resolveWritable(uri);
     await run('create the folder', uri, async () => {
       await directory(target.segments, true);
     });
@@ -242,15 +284,17 @@ export const fileSystem: FileSystem = {
   async list(uri) {
     const target = resolve(uri);
     return run('list', uri, async () => {
-      const entries: DirectoryEntry[] = [];
+      const pending: Promise<DirectoryEntry>[] = [];
       for await (const [name, handle] of (await directory(target.segments)).entries()) {
         const isDirectory = handle.kind === 'directory';
-        entries.push({
-          name,
-          uri: toFileUri([...target.segments, name], isDirectory),
-          isDirectory,
-          size: await totalSize(handle),
-        });
+        const uri = toFileUri([...target.segments, name], isDirectory);
+        pending.push(totalSize(handle).then((size) => ({ name, uri, isDirectory, size })));
+      }
+      const entries = await Promise.all(pending);
+      const database = isDocumentRoot(target) ? await databaseEntry() : null;
+      if (database) {
+        const name = DATABASE_FOLDER[1];
+        entries.push({ name, uri: toFileUri(DATABASE_FOLDER, true), isDirectory: true, size: await totalSize(database) });
       }
       return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     });
@@ -261,7 +305,7 @@ export const fileSystem: FileSystem = {
   async copyPackagedImage(name, to) {
     const asset = isPlainFileName(name) ? PACKAGED_IMAGES[name] : undefined;
     if (asset === undefined) throw new Error(`No packaged image "${name}"`);
-    const destination = resolve(to);
+    const destination = resolveWritable(to);
     const blob = await run('read the packaged image', name, async () => {
       const response = await fetch(typeof asset === 'string' ? asset : asset.uri);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);

@@ -18,7 +18,9 @@ function LegendItem({ labelTextKey, value, color }: LegendItemProps) {
         <View testID="legend-dot" className="size-[9px] rounded-full" style={{ backgroundColor: color }} />
       ) : null}
       <TStyledText textKey={labelTextKey} numberOfLines={1} className="shrink text-xs" />
-      <StyledText testID="legend-value" dim className="ms-auto">
+      {/* Pushes the value to the row's end in either direction. */}
+      <View className="grow" />
+      <StyledText testID="legend-value" dim>
         {value}
       </StyledText>
     </View>
