@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { ar } from '../src/localisation/locales/ar';
 import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
 import { shoot } from './screenshots';
 
 interface Hooks {
   queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
-  navigate(route: string, params?: object): void;
+  currentRoute(): string | undefined;
   pause(): Promise<void>;
-  setLanguage(code: string): Promise<void>;
 }
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
@@ -19,14 +19,28 @@ const SCAN_WITHIN = { timeout: 60_000 };
 const query = (page: Page, sql: string) =>
   page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
 
-/** Until the settings root has its row to it, the insights open as a link from inside would. */
-async function openInsights(page: Page) {
-  await page.waitForFunction(() => typeof (globalThis as JourneyWindow).__tesselo?.navigate === 'function');
-  // The router does nothing until the navigation container is ready.
-  await expect(async () => {
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.navigate!('Insights'));
-    await expect(page.getByTestId('storage-summary')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute?.() ?? null);
+
+const English = { more: 'More', settings: 'Settings', insights: 'Insights' };
+const Arabic = { more: ar.term.more ?? English.more, settings: ar.term.settings, insights: ar.feat.insights.title };
+
+/** From the home menu to the settings, whose labels are in the language shown. */
+async function openSettings(page: Page, labels = English) {
+  await page.getByRole('button', { name: labels.more, exact: true }).click();
+  await page.getByRole('button', { name: labels.settings, exact: true }).click();
+  await expect.poll(() => shownRoute(page)).toBe('Settings');
+}
+
+/** Settings → Insights. */
+async function openInsights(page: Page, labels = English) {
+  await openSettings(page, labels);
+  await page.getByText(labels.insights, { exact: true }).click();
+  await expect(page.getByTestId('storage-summary')).toBeVisible();
+}
+
+/** Back with the screens' own button, this many times. */
+async function back(page: Page, steps: number) {
+  for (let step = 0; step < steps; step += 1) await page.getByRole('button', { name: 'Back', exact: true }).click();
 }
 
 /** The value that the insights show beside a label. */
@@ -99,9 +113,8 @@ test('insights of the demo library: a counted play, a hidden track shown again, 
   await shootBoth(page, 'insights-saveErrors');
 
   // Hidden from its sheet, then listed under this month.
-  await page.goBack();
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'See more about `Low Tide`.', exact: true })).toBeVisible();
+  await back(page, 3);
+  await expect.poll(() => shownRoute(page)).toBe('Tracks');
   await hideTrack(page, 'Low Tide');
   await expect(page.getByText('Low Tide', { exact: true })).toHaveCount(0);
   await openInsights(page);
@@ -128,24 +141,29 @@ test('insights of the demo library: a counted play, a hidden track shown again, 
   await openTab(page, 'Tracks');
   await expect(page.getByText('Low Tide', { exact: true })).toBeVisible();
 
-  // Right to left: in Arabic, from the next start on.
+  // Right to left: Arabic from the language sheet, laid out from the next start on.
   await hideTrack(page, 'Fold Here');
-  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setLanguage!('ar'));
+  await openSettings(page);
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByTestId('sheet-content').getByText('English', { exact: true }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.getByRole('radio', { name: 'العربية' })).toBeHidden();
   await page.reload();
   await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, SCAN_WITHIN);
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  await openInsights(page);
-  await expect(legendValue(page, 'المقاطع المخفية')).toHaveText('1');
+  await openInsights(page, Arabic);
+  await expect(legendValue(page, ar.feat.hiddenTracks.title)).toHaveText('1');
   await shootBoth(page, 'insights-rtl');
-  await page.getByRole('button', { name: /^المقاطع المخفية/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^${ar.feat.hiddenTracks.title}`) }).click();
   await expect(page.getByText('Fold Here', { exact: true })).toBeVisible();
   await shootBoth(page, 'insights-hiddenTracks-rtl');
   await page.goBack();
-  await page.getByRole('button', { name: /^أخطاء الحفظ/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^${ar.feat.saveErrors.title}`) }).click();
   await expect(page.getByText(/corrupt-file\.mp3$/)).toBeVisible();
   await shootBoth(page, 'insights-saveErrors-rtl');
   await page.goBack();
-  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.navigate!('MostPlayed'));
+  // Not translated yet: the row keeps its English title.
+  await page.getByRole('button', { name: new RegExp(`^${ar.feat.mostPlayed.title ?? 'Most Played'}`) }).click();
   await expect(page.getByText('Polar Drift', { exact: true })).toBeVisible();
   await shootBoth(page, 'insights-mostPlayed-rtl');
 });

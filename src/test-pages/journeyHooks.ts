@@ -44,8 +44,6 @@ if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   applyCustomTheme: PreferenceSetters.applyCustomTheme,
   loadCustomFont,
   setTheme: PreferenceSetters.setTheme,
-  // As the language sheet does; the layout direction follows from the next start.
-  setLanguage: PreferenceSetters.setLanguage,
   // As the settings' switches do.
   setPreferences: (fields: Partial<PreferenceState>) => preferenceStore.setState(fields),
   // The test pages skip the start-up that sets the player service up; on the app's own page a second
