@@ -2,7 +2,7 @@
 // summary and the most played tracks through the library's own reads, against the same SQL
 // statements run bare on the connection. In the web build on Chromium: the storage summary (and
 // the database summary, which lists the images folder) as the images folder grows to 5,000 files.
-// Run: npm run bench:insights   (it exports the web build first; BENCH_PORT picks the port, default 8111)
+// Run: npm run bench:insights   (it exports the journeys' build first; BENCH_PORT picks the port, default 8111)
 import type { Page } from 'playwright-core';
 
 import { getDatabaseSummary, getMostPlayedTracks } from '@/library/access';
