@@ -10,6 +10,7 @@ export { Genres } from './library/tabs/Genres';
 export { Home } from './library/tabs/Home';
 export { RecentlyPlayed } from './library/tabs/RecentlyPlayed';
 export { Search } from './library/search';
+export { ModifyTrack } from './library/track-editor';
 export { Tracks } from './library/tabs/Tracks';
 export { MiniPlayer } from './now-playing/MiniPlayer';
 export { NowPlaying } from './now-playing/NowPlaying';

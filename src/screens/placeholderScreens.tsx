@@ -29,7 +29,6 @@ export const PrimaryFonts = titled('feat.font.extra.primary');
 export const CreateFont = titled('form.create');
 export const CreatePlaylist = titled('form.create');
 export const ModifyPlaylist = titledWithId('form.edit');
-export const ModifyTrack = titledWithId('form.edit');
 export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');

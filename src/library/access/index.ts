@@ -19,6 +19,7 @@ export { clearAllQueries, mutateGuard, queryClient } from './queryClient';
 export * from './recentlyPlayed';
 export * from './scanRecords';
 export * from './search';
+export * from './trackEdit';
 export * from './trackLinks';
 export * from './waveforms';
 export { registerQueueRemoval } from './queueRemoval';

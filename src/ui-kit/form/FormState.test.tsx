@@ -82,11 +82,11 @@ describe('FormStateProvider', () => {
   test('apply stays off until a field differs, and off again when it returns', () => {
     drawForm(jest.fn());
     expect(isDisabled(apply())).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('form.edit'), 'Dawn ');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dawn ');
     expect(isDisabled(apply())).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('form.edit'), 'Dusk');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dusk');
     expect(isDisabled(apply())).toBe(false);
-    fireEvent.changeText(screen.getByLabelText('form.edit'), 'Dawn');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dawn');
     expect(isDisabled(apply())).toBe(true);
   });
 
@@ -97,7 +97,7 @@ describe('FormStateProvider', () => {
     ['12a', 2024],
   ])('numeric input %j stores %j', (text, stored) => {
     drawForm(jest.fn());
-    fireEvent.changeText(screen.getByLabelText('form.create'), text);
+    fireEvent.changeText(screen.getByLabelText('Create'), text);
     expect(record().year).toBe(stored);
   });
 
@@ -114,20 +114,20 @@ describe('FormStateProvider', () => {
     let finish: () => void = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     drawForm(onSubmit);
-    fireEvent.changeText(screen.getByLabelText('form.edit'), ' Dusk ');
+    fireEvent.changeText(screen.getByLabelText('Edit'), ' Dusk ');
     fireEvent.press(apply());
     fireEvent.press(apply());
     await act(() => jest.advanceTimersByTimeAsync(5));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Dusk', year: 2024, artists: ['Aurora Vale'] });
-    expect(screen.getByLabelText('form.edit').props.editable).toBe(false);
+    expect(screen.getByLabelText('Edit').props.editable).toBe(false);
     expect(isDisabled(back())).toBe(true);
     expect(isDisabled(apply())).toBe(true);
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('You may have unsaved changes.')).toBeNull();
 
     await act(async () => finish());
-    expect(screen.getByLabelText('form.edit').props.editable).toBe(true);
+    expect(screen.getByLabelText('Edit').props.editable).toBe(true);
     expect(isDisabled(back())).toBe(false);
   });
 
@@ -135,7 +135,7 @@ describe('FormStateProvider', () => {
     const navigation = drawForm(jest.fn());
     expect(pressBack()).toBe(false);
     act(() => navigation.current?.navigate('Form'));
-    fireEvent.changeText(screen.getByLabelText('form.edit'), 'Dusk');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dusk');
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByText('Stay'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Form');

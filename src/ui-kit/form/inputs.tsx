@@ -122,6 +122,7 @@ export interface FormInputProps {
 
 export function FormInputImpl() {
   return function FormInput({ field, labelKey, numeric = false }: FormInputProps) {
+    const { t } = useTranslation();
     const { data, setFields, isSubmitting } = useFormStateContext();
     const onChangeText = (text: string) => {
       if (!numeric) return setFields({ [field]: text });
@@ -132,7 +133,7 @@ export function FormInputImpl() {
       <View>
         <InputLabel labelKey={labelKey} />
         <TextInput
-          accessibilityLabel={labelKey}
+          accessibilityLabel={t(labelKey)}
           value={asText(data[field])}
           onChangeText={onChangeText}
           editable={!isSubmitting}
@@ -187,12 +188,13 @@ export function ArrayFormInputImpl() {
 
 export function TextareaImpl() {
   return function Textarea({ field, labelKey }: Omit<FormInputProps, 'numeric'>) {
+    const { t } = useTranslation();
     const { data, setFields, isSubmitting } = useFormStateContext();
     return (
       <View>
         <InputLabel labelKey={labelKey} />
         <TextInput
-          accessibilityLabel={labelKey}
+          accessibilityLabel={t(labelKey)}
           multiline
           textAlignVertical="top"
           value={asText(data[field])}

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { clearAllQueries, hideTrack } from '@/library/access';
@@ -42,6 +43,7 @@ afterEach(async () => {
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+let client: QueryClient;
 
 function drawSearch() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
@@ -50,11 +52,14 @@ function drawSearch() {
       <Search />
     </NavigationContext.Provider>,
   );
+  client = rendered.queryClient;
   return { navigation, ...rendered };
 }
 
+/** Types the query and waits until the snapshot is read and the results of the query are drawn. */
 async function type(query: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search Media'), query);
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   await settle();
 }
 
@@ -159,6 +164,7 @@ describe('Search', () => {
       await hideTrack({ id: 't2', uri: 'file:///Music/Northern/Northbound.mp3', name: 'Northbound' });
       clearAllQueries(queryClient);
     });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await settle();
 
     expect(shownItems()).toEqual(['Northern Lights', 'Northern', 'North Road', 'North Star', 'Polar Drift']);
@@ -171,7 +177,7 @@ describe('AddMusicSheet', () => {
   test('finds albums, folders and tracks only, and hands each pressed entry over with the sheet left open', async () => {
     const callbacks = { album: jest.fn(), folder: jest.fn(), track: jest.fn() };
     const sheet = createRef<SheetHandle>();
-    renderWithKit(<AddMusicSheet ref={sheet} callbacks={callbacks} />);
+    client = renderWithKit(<AddMusicSheet ref={sheet} callbacks={callbacks} />).queryClient;
     await act(() => sheet.current!.present());
     await type('north');
 

@@ -39,7 +39,9 @@ export function Search() {
   );
   return (
     <View className="flex-1 gap-4 bg-surface px-4 pt-2">
-      <AccentText>{t('feat.search.title')}</AccentText>
+      <View className="flex-row">
+        <AccentText>{t('feat.search.title')}</AccentText>
+      </View>
       {/* The engine's scope is fixed at mount; another scope is another engine. */}
       <SearchEngine key={scope.join()} searchScope={scope} callbacks={callbacks} withTrackActions />
     </View>

@@ -102,7 +102,10 @@ function SearchResultsList({ results, query, callbacks, bgColor, forSheets, with
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SearchListItem>) =>
       typeof item === 'string' ? (
-        <TEm textKey={`term.${item}`} className={cn('mb-2', { 'mt-4': index > 0 })} />
+        // In a row, so that the heading stands at the start in either direction.
+        <View className={cn('mb-2 flex-row', { 'mt-4': index > 0 })}>
+          <TEm textKey={`term.${item}`} />
+        </View>
       ) : (
         <SearchRowItem row={item} callbacks={callbacks} withTrackActions={withTrackActions} />
       ),
