@@ -1,15 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import BetterSqlite from 'better-sqlite3';
 
 import { BUNDLED_FONTS_WAIT_MS, FontFamily } from '@/appearance';
 import { queryClient } from '@/library/access';
-import { db, withExclusiveConnection } from '@/library/database';
+import {
+  connectLibraryFile,
+  DATABASE_NAME,
+  db,
+  migrate,
+  replaceDatabaseConnection,
+  schemaMigrations,
+  SerialConnection,
+  withExclusiveConnection,
+} from '@/library/database';
 import { crashReportsControl } from '@/platform/crash-reports';
+import { fileSystem, fileSystemControl } from '@/platform/file-system';
 import { fontControl } from '@/platform/fonts';
 import { appearance } from '@/platform/appearance';
 import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
 import { mediaLibraryControl } from '@/platform/media-library';
 import { player } from '@/platform/player';
 import { splashControl } from '@/platform/splash';
+import { sqlite, sqliteControl } from '@/platform/sqlite';
 import { equalizerStore, playbackStore } from '@/playback';
 import { preferenceStore, viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
@@ -108,7 +123,7 @@ describe('App start-up failures: the error screen, the splash gone, one report',
         await preferenceStore.persist.rehydrate();
         await settle();
       },
-      /^Failed query: select .* from "custom_fonts"/,
+      'no such table: custom_fonts',
     ],
     [
       'a set-up step that fails',
@@ -124,7 +139,7 @@ describe('App start-up failures: the error screen, the splash gone, one report',
         const library = await openLibrary();
         await library.run('DROP TABLE playlists');
       },
-      /^Failed query: .*"playlists"/,
+      /^no such table: playlists/,
     ],
     [
       'a scan that fails',
@@ -143,6 +158,9 @@ describe('App start-up failures: the error screen, the splash gone, one report',
     render(<App />);
     expect(await screen.findByText('Something Went Wrong', {}, WITHIN)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    // The query and the stack are for the crash report only.
+    expect(screen.queryByText(/Failed (to run the )?query|\bselect\b|\n\s+at /i)).toBeNull();
+    expect(crashReportsControl.reports()[0]?.stack).toEqual(expect.any(String));
     await waitFor(() => expect(splashControl.isVisible()).toBe(false));
     expect(screen.queryByText('Configure Settings')).toBeNull();
     expect(crashReportsControl.reports()).toHaveLength(1);
@@ -211,6 +229,76 @@ describe('App start-up over saved state that is wrong: home is drawn, never the 
     render(<App />);
     expect(await screen.findByText('Something Went Wrong', {}, WITHIN)).toBeOnTheScreen();
     await waitFor(() => expect(splashControl.isVisible()).toBe(false));
+  });
+});
+
+describe('App start-up on a damaged library file: a readable cause, and the file is left as it was', () => {
+  const directory = `${fileSystem.documentDirectory}damaged/`;
+  const file = () => path.join(fileSystemControl.toPath(directory), DATABASE_NAME);
+  const contents = () => (fs.statSync(file()).isDirectory() ? 'a folder' : fs.readFileSync(file()).toString('base64'));
+  let connection: SerialConnection | undefined;
+  let previous: SerialConnection | undefined;
+
+  async function writeLibrary() {
+    fs.rmSync(fileSystemControl.toPath(directory), { recursive: true, force: true });
+    const writing = connectLibraryFile(() => sqlite.openDatabase(DATABASE_NAME, directory));
+    const before = replaceDatabaseConnection(writing);
+    await migrate(db, schemaMigrations);
+    await writing.close();
+    replaceDatabaseConnection(before);
+  }
+
+  afterEach(async () => {
+    if (previous) replaceDatabaseConnection(previous);
+    await connection?.close().catch(() => undefined);
+    previous = connection = undefined;
+  });
+
+  test.each<[string, () => void, { readOnly?: boolean; reason: RegExp }]>([
+    ['random bytes', () => fs.writeFileSync(file(), Uint8Array.from({ length: 8192 }, (_, i) => (i * 73 + 11) % 256)), { reason: /^file is not a database$/ }],
+    ['a file cut short', () => fs.writeFileSync(file(), fs.readFileSync(file()).subarray(0, 5000)), { reason: /^database disk image is malformed$/ }],
+    [
+      "another app's tables",
+      () => {
+        fs.rmSync(file());
+        const other = new BetterSqlite(file());
+        other.exec("CREATE TABLE notes (id integer PRIMARY KEY, body text); INSERT INTO notes (body) VALUES ('x')");
+        other.close();
+      },
+      { reason: /^The file holds other tables: notes$/ },
+    ],
+    ['a file that cannot be written', () => undefined, { readOnly: true, reason: /^attempt to write a readonly database$/ }],
+    [
+      'a folder in its place',
+      () => {
+        fs.rmSync(file());
+        fs.mkdirSync(file());
+      },
+      { reason: /^unable to open database file$/ },
+    ],
+  ])('%s', async (_, damage, { readOnly = false, reason }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await writeLibrary();
+    damage();
+    const before = contents();
+    connection = connectLibraryFile(() =>
+      readOnly ? sqliteControl.openReadOnly(DATABASE_NAME, directory) : sqlite.openDatabase(DATABASE_NAME, directory),
+    );
+    previous = replaceDatabaseConnection(connection);
+    // A file to save, so that the scan has something to write.
+    mediaLibraryControl.useAssets([{ id: 'a1', uri: 'file:///music/a1.mp3', duration: 60, modificationTime: 1 }]);
+    preferenceStore.setState({ completedOnboarding: true });
+
+    render(<App />);
+
+    expect(await screen.findByText('Something Went Wrong', {}, WITHIN)).toBeOnTheScreen();
+    expect(screen.getByText("The library file can't be read.")).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText(/Failed (to run the )?query|\bselect\b|\binsert\b|\n\s+at /i)).toBeNull();
+    expect(crashReportsControl.reports()).toHaveLength(1);
+    await act(settle);
+    await connection.close().catch(() => undefined);
+    expect(contents()).toBe(before);
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { libraryFileReason } from '@/library/database';
 import { splash } from '@/platform/splash';
 import { playbackStore } from '@/playback';
 import { Links, openLink } from '@/screens';
@@ -22,22 +23,29 @@ const MissingMigrationsHint = [
 export interface ShownError {
   message: string;
   stack?: string;
+  cause?: unknown;
 }
 
-/** The error screen: what failed, and a way to report it. */
+/**
+ * The error screen: what failed, in words the user can act on, and a way to report it. The query
+ * text and the stack go to the crash report only.
+ */
 export function ErrorLayout({ error }: { error: ShownError }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { offset, floatingContentProps } = useFloatingContent();
   const reported = useRef<ShownError | null>(null);
+  const fileReason = libraryFileReason(error);
 
   useEffect(() => {
     // The failure may come before the boot splash is gone.
     fireAndForget(splash.hide());
     if (reported.current === error) return;
     reported.current = error;
-    // The queue that led here is not brought back on the next start.
-    fireAndForget(playbackStore.getState().resetOnCrash());
+    // The queue that led here is not brought back on the next start. A library file that failed
+    // is left as it is: only the saved queue goes.
+    const { reset, resetOnCrash } = playbackStore.getState();
+    fireAndForget(libraryFileReason(error) === undefined ? resetOnCrash() : reset());
     if (SENTRY_ENABLED) Sentry.captureException(error);
   }, [error]);
 
@@ -46,8 +54,17 @@ export function ErrorLayout({ error }: { error: ShownError }) {
       <ListLayout contentContainerStyle={{ paddingTop: top + 16, paddingBottom: offset }}>
         <AccentText>{t('err.flow.generic.title')}</AccentText>
         <TStyledText dim textKey="err.flow.generic.brief" className="text-base" />
-        <View className="rounded-md bg-surfaceContainerLowest p-4">
-          <StyledText>{error.message}</StyledText>
+        <View className="gap-2 rounded-md bg-surfaceContainerLowest p-4">
+          {fileReason === undefined ? (
+            <StyledText>{error.message}</StyledText>
+          ) : (
+            <>
+              <TStyledText textKey="err.msg.libraryUnreadable" />
+              <StyledText dim className="text-sm">
+                {fileReason}
+              </StyledText>
+            </>
+          )}
         </View>
         {hasMissingMigrations(error.message) ? (
           <View className="rounded-md bg-secondary p-4">
@@ -56,9 +73,6 @@ export function ErrorLayout({ error }: { error: ShownError }) {
             </StyledText>
           </View>
         ) : null}
-        <StyledText dim className="text-sm">
-          {error.stack}
-        </StyledText>
       </ListLayout>
       <View {...floatingContentProps}>
         <Button onPress={() => fireAndForget(openLink(Links.Issues))} className="gap-0 bg-error active:bg-errorDim">

@@ -1,15 +1,34 @@
 import { fileSystem } from '@/platform/file-system';
-import { sqlite } from '@/platform/sqlite';
+import { type SqliteConnection, sqlite } from '@/platform/sqlite';
 import { createDatabase } from './client';
 import { SerialConnection } from './connection';
-import { migrate } from './migrator';
+import { migrate, refuseForeignFile } from './migrator';
 import { schemaMigrations } from './migrations';
 
 export const DATABASE_NAME = 'db.db';
 /** The folder of the library file; the storage summary counts its size as the database's. */
 export const databaseDirectory = `${fileSystem.documentDirectory}SQLite/`;
 
-let current = new SerialConnection(() => sqlite.openDatabase(DATABASE_NAME, databaseDirectory));
+/**
+ * A connection to a library file. A file of another app's tables is refused before the connection
+ * writes anything to it (even its journal mode), so that it stays as it was.
+ */
+export function connectLibraryFile(
+  open: () => Promise<SqliteConnection> = () => sqlite.openDatabase(DATABASE_NAME, databaseDirectory),
+): SerialConnection {
+  return new SerialConnection(async () => {
+    const connection = await open();
+    try {
+      await refuseForeignFile(connection);
+    } catch (error) {
+      await connection.close().catch(() => undefined);
+      throw error;
+    }
+    return connection;
+  });
+}
+
+let current = connectLibraryFile();
 
 /** The one handle through which the library is read and written. */
 export const db = createDatabase(() => current);

@@ -4,6 +4,7 @@ import type { SqliteRow } from '@/platform/sqlite';
 import { migrationsUpTo, openTestDatabase, type TestDatabase } from '@/test-support/database';
 
 import { db } from './db';
+import { LibraryFileError, libraryFileReason } from './libraryFile';
 import { migrate } from './migrator';
 import { schemaMigrations } from './migrations';
 
@@ -286,6 +287,23 @@ describe('files whose history this runner did not record', () => {
       }
     },
   );
+});
+
+describe("a file of another app's tables", () => {
+  test('is refused as it stands: no migration runs and nothing is added', async () => {
+    database = await openTestDatabase({ upTo: null });
+    await database.run('CREATE TABLE notes (id integer PRIMARY KEY, body text)');
+    await database.run("INSERT INTO notes (body) VALUES ('keep me')");
+    const schema = () => database.rows(`SELECT "type", "name" FROM "sqlite_master" ORDER BY "name"`);
+    const before = await schema();
+
+    const failure = await migrate(db, schemaMigrations).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(LibraryFileError);
+    expect(libraryFileReason(failure)).toBe('The file holds other tables: notes');
+    expect(await schema()).toEqual(before);
+    expect(await database.rows('SELECT body FROM notes')).toEqual([['keep me']]);
+  });
 });
 
 test('a run up to a tag applies just those migrations', async () => {

@@ -1,6 +1,7 @@
 import type { SqliteConnection } from '@/platform/sqlite';
 
 import { type Database, withExclusiveConnection } from './client';
+import { LibraryFileError } from './libraryFile';
 import type { SchemaMigrations } from './migrations';
 
 /** The record of applied migrations, one row per migration name. */
@@ -28,6 +29,13 @@ function inspect(connection: SqliteConnection) {
       .then((rows) => new Set(rows.map(([entry]) => String(entry))));
     return (await objects).has(`${type} ${name}`);
   };
+  const tables = async () => {
+    const rows = await connection.all(
+      `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND substr("name", 1, 7) <> 'sqlite_'`,
+      [],
+    );
+    return rows.map(([name]) => String(name));
+  };
   const column = async (table: string, name: string): Promise<FileColumn | undefined> => {
     const row = await connection.first(
       `SELECT "notnull", "dflt_value" FROM pragma_table_xinfo(?) WHERE "name" = ?`,
@@ -35,7 +43,7 @@ function inspect(connection: SqliteConnection) {
     );
     return row && { name, notNull: row[0] === 1, defaultValue: row[1] == null ? null : String(row[1]) };
   };
-  return { hasTable: (name: string) => has('table', name), hasIndex: (name: string) => has('index', name), column };
+  return { hasTable: (name: string) => has('table', name), hasIndex: (name: string) => has('index', name), column, tables };
 }
 
 type FileSchema = ReturnType<typeof inspect>;
@@ -63,6 +71,26 @@ async function legacyLevel(file: FileSchema): Promise<string | undefined> {
   return undefined;
 }
 
+/** The version of the library that a file without a record of its history shows, if any. */
+async function unrecordedLevel(file: FileSchema): Promise<string | undefined> {
+  const level = await legacyLevel(file);
+  // Tables of no version of the library: another app's file, to which nothing may be added.
+  if (level === undefined) {
+    const foreign = await file.tables();
+    if (foreign.length > 0) throw new LibraryFileError(`The file holds other tables: ${foreign.slice(0, 5).join(', ')}`);
+  }
+  return level;
+}
+
+/**
+ * Fails with a `LibraryFileError` when the file holds tables of no version of the library. Reads
+ * only, so it runs before anything is written to a file just opened.
+ */
+export async function refuseForeignFile(connection: SqliteConnection): Promise<void> {
+  const file = inspect(connection);
+  if (!(await file.hasTable(RECORD_TABLE))) await unrecordedLevel(file);
+}
+
 /** Names already applied, and those that only the schema shows and the record must still get. */
 async function readHistory(connection: SqliteConnection, set: SchemaMigrations) {
   const file = inspect(connection);
@@ -70,7 +98,7 @@ async function readHistory(connection: SqliteConnection, set: SchemaMigrations) 
     const rows = await connection.all(`SELECT "name" FROM "${RECORD_TABLE}"`, []);
     return { applied: new Set(rows.map(([name]) => String(name))), unrecorded: [] };
   }
-  const level = await legacyLevel(file);
+  const level = await unrecordedLevel(file);
   const tags = set.journal.entries.map((entry) => entry.tag);
   const unrecorded = level === undefined ? [] : tags.slice(0, tags.indexOf(level) + 1);
   return { applied: new Set(unrecorded), unrecorded };

@@ -102,6 +102,7 @@ export const ar = {
       noTracks: 'لم يتم العثور على مقاطع.',
       noHiddenTracks: 'لم يتم العثور على مقاطع مخفية.',
       noLyrics: null,
+      libraryUnreadable: 'تعذّرت قراءة ملف المكتبة.',
     },
   },
   feat: {

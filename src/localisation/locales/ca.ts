@@ -102,6 +102,7 @@ export const ca = {
       noTracks: "No s'han trobat cançons.",
       noHiddenTracks: "No s'han trobat cançons amagades.",
       noLyrics: "No s'han trobat lletres.",
+      libraryUnreadable: 'No es pot llegir el fitxer de la biblioteca.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const da = {
       noTracks: 'Ingen numre fundet.',
       noHiddenTracks: 'Ingen skjulte numre fundet.',
       noLyrics: 'Ingen sangtekster fundet.',
+      libraryUnreadable: 'Biblioteksfilen kan ikke læses.',
     },
   },
   feat: {

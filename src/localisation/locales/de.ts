@@ -102,6 +102,7 @@ export const de = {
       noTracks: 'Keine Titel gefunden.',
       noHiddenTracks: 'Keine ausgeblendeten Titel gefunden.',
       noLyrics: 'Keine Songtexte gefunden.',
+      libraryUnreadable: 'Die Bibliotheksdatei kann nicht gelesen werden.',
     },
   },
   feat: {

@@ -7,8 +7,8 @@ const keys = entries.map(([key]) => key);
 const countWhere = (test: (key: string) => boolean) => keys.filter(test).length;
 
 describe('English table keys', () => {
-  test('holds 244 keys, none of them null or empty', () => {
-    expect(keys).toHaveLength(244);
+  test('holds 245 keys, none of them null or empty', () => {
+    expect(keys).toHaveLength(245);
     expect(entries.filter(([, text]) => !text)).toEqual([]);
   });
 
@@ -18,9 +18,9 @@ describe('English table keys', () => {
     ['template', 13],
     ['plural', 6],
     ['form', 14],
-    ['err', 18],
+    ['err', 19],
     ['err.flow', 4],
-    ['err.msg', 14],
+    ['err.msg', 15],
     ['feat', 162],
   ])('family "%s" holds %i keys', (family, count) => {
     expect(countWhere((key) => key === family || key.startsWith(`${family}.`))).toBe(count);

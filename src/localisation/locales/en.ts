@@ -100,6 +100,7 @@ export const en = {
       noTracks: 'No tracks found.',
       noHiddenTracks: 'No hidden tracks found.',
       noLyrics: 'No lyrics found.',
+      libraryUnreadable: "The library file can't be read.",
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const es = {
       noTracks: 'No se encontraron canciones.',
       noHiddenTracks: 'No se encontraron canciones ocultas.',
       noLyrics: 'No se encontraron letras.',
+      libraryUnreadable: 'No se puede leer el archivo de la biblioteca.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const fa = {
       noTracks: 'آهنگی یافت نشد.',
       noHiddenTracks: 'آهنگ پنهانی یافت نشد.',
       noLyrics: 'متن ترانه‌ای یافت نشد.',
+      libraryUnreadable: 'فایل کتابخانه خوانده نمی‌شود.',
     },
   },
   feat: {

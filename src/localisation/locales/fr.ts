@@ -102,6 +102,7 @@ export const fr = {
       noTracks: 'Aucun titre trouvé.',
       noHiddenTracks: 'Aucun titre masqué trouvé.',
       noLyrics: 'Aucunes paroles trouvées.',
+      libraryUnreadable: 'Le fichier de la bibliothèque est illisible.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const hi = {
       noTracks: 'कोई ट्रैक नहीं मिला।',
       noHiddenTracks: 'कोई छिपा हुआ ट्रैक नहीं मिला।',
       noLyrics: 'कोई बोल नहीं मिले।',
+      libraryUnreadable: 'लाइब्रेरी फ़ाइल पढ़ी नहीं जा सकती।',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const id = {
       noTracks: 'Lagu tidak ditemukan.',
       noHiddenTracks: null,
       noLyrics: null,
+      libraryUnreadable: 'Berkas pustaka tidak dapat dibaca.',
     },
   },
   feat: {

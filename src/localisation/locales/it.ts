@@ -102,6 +102,7 @@ export const it = {
       noTracks: 'Nessun $t(term.track) trovato.',
       noHiddenTracks: null,
       noLyrics: null,
+      libraryUnreadable: 'Impossibile leggere il file della libreria.',
     },
   },
   feat: {

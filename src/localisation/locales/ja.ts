@@ -102,6 +102,7 @@ export const ja = {
       noTracks: 'トラックが見つかりません。',
       noHiddenTracks: '非表示のトラックはありません。',
       noLyrics: '歌詞が見つかりません。',
+      libraryUnreadable: 'ライブラリファイルを読み込めません。',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const pl = {
       noTracks: 'Nie znaleziono utworów.',
       noHiddenTracks: 'Nie znaleziono ukrytych utworów.',
       noLyrics: 'Nie znaleziono tekstu.',
+      libraryUnreadable: 'Nie można odczytać pliku biblioteki.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const ru = {
       noTracks: 'Треки не найдены.',
       noHiddenTracks: 'Скрытые треки не найдены.',
       noLyrics: null,
+      libraryUnreadable: 'Не удаётся прочитать файл библиотеки.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const tr = {
       noTracks: 'Parça bulunamadı.',
       noHiddenTracks: 'Gizli parça bulunamadı.',
       noLyrics: 'Şarkı sözü bulunamadı.',
+      libraryUnreadable: 'Kitaplık dosyası okunamıyor.',
     },
   },
   feat: {

@@ -102,6 +102,7 @@ export const zhHans = {
       noTracks: '未找到歌曲。',
       noHiddenTracks: '没有隐藏的歌曲。',
       noLyrics: null,
+      libraryUnreadable: '无法读取媒体库文件。',
     },
   },
   feat: {

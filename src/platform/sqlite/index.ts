@@ -62,6 +62,13 @@ function connect(database: Database.Database): SqliteConnection {
   };
 }
 
+/** For tests: a library file that may be read but not written, as on a file system mounted read-only. */
+export const sqliteControl = {
+  async openReadOnly(name: string, directory: string): Promise<SqliteConnection> {
+    return connect(new Database(path.join(fileSystemControl.toPath(directory), name), { readonly: true, fileMustExist: true }));
+  },
+};
+
 export const sqlite: SqliteDriver = {
   async openDatabase(name, directory) {
     const folder = fileSystemControl.toPath(directory);
