@@ -31,6 +31,15 @@ function guarded<A extends unknown[], R>(work: (...args: A) => R) {
   };
 }
 
+/** Opens a file as the native driver does, failing with an error of this realm. */
+function openFile(file: string, options?: Database.Options): Database.Database {
+  try {
+    return new Database(file, options);
+  } catch (error) {
+    throw asLocalError(error);
+  }
+}
+
 function connect(database: Database.Database): SqliteConnection {
   const prepare = (sql: string) => database.prepare<SqliteValue[], SqliteRow>(sql);
   // better-sqlite3 runs synchronously; the promises only give every runtime one contract.
@@ -65,7 +74,7 @@ function connect(database: Database.Database): SqliteConnection {
 /** For tests: a library file that may be read but not written, as on a file system mounted read-only. */
 export const sqliteControl = {
   async openReadOnly(name: string, directory: string): Promise<SqliteConnection> {
-    return connect(new Database(path.join(fileSystemControl.toPath(directory), name), { readonly: true, fileMustExist: true }));
+    return connect(openFile(path.join(fileSystemControl.toPath(directory), name), { readonly: true, fileMustExist: true }));
   },
 };
 
@@ -73,7 +82,7 @@ export const sqlite: SqliteDriver = {
   async openDatabase(name, directory) {
     const folder = fileSystemControl.toPath(directory);
     mkdirSync(folder, { recursive: true });
-    return connect(new Database(path.join(folder, name)));
+    return connect(openFile(path.join(folder, name)));
   },
   async openMemoryDatabase() {
     return connect(new Database(':memory:'));
