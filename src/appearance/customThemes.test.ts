@@ -1,14 +1,10 @@
 import { getCustomThemes, queryClient, saveCustomTheme } from '@/library/access';
+import { customThemeValues, DarkThemeColors } from '@/test-support/customThemes';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 
-import {
-  formatCustomTheme,
-  getFormattedCustomTheme,
-  isDefaultTheme,
-  type CustomThemeValues,
-} from './customThemes';
-import { ColorRoleOptions, Themes } from './palettes';
+import { formatCustomTheme, getFormattedCustomTheme, isDefaultTheme } from './customThemes';
+import { ColorRoleOptions } from './palettes';
 
 beforeAll(whenPreferencesLoaded);
 
@@ -21,14 +17,6 @@ afterEach(async () => {
   await database.close();
 });
 
-const { scheme: _dark, ...darkColors } = Themes.dark;
-const values = (name: string, change: Partial<CustomThemeValues> = {}): CustomThemeValues => ({
-  name,
-  scheme: 'dark',
-  ...darkColors,
-  primary: '#123456',
-  ...change,
-});
 
 describe('getFormattedCustomTheme', () => {
   test('a missing theme gives null', async () => {
@@ -43,10 +31,10 @@ describe('getFormattedCustomTheme', () => {
 
 describe('formatCustomTheme', () => {
   test('keeps id, name and scheme and puts the 26 roles, in order, into colors', async () => {
-    await saveCustomTheme(values('Dusk'));
+    await saveCustomTheme(customThemeValues('Dusk'));
     const [row] = await getCustomThemes();
     const theme = formatCustomTheme(row!);
-    expect(theme).toEqual({ id: row!.id, name: 'Dusk', scheme: 'dark', colors: { ...darkColors, primary: '#123456' } });
+    expect(theme).toEqual({ id: row!.id, name: 'Dusk', scheme: 'dark', colors: { ...DarkThemeColors, primary: '#123456' } });
     expect(Object.keys(theme.colors)).toEqual([...ColorRoleOptions]);
   });
 });

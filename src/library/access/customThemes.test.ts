@@ -1,8 +1,7 @@
-import { Themes } from '@/appearance';
+import { customThemeValues } from '@/test-support/customThemes';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 
 import {
-  type CustomThemeInsert,
   deleteCustomTheme,
   getCustomTheme,
   getCustomThemes,
@@ -21,14 +20,6 @@ afterEach(async () => {
   await database.close();
 });
 
-const { scheme: _dark, ...darkColors } = Themes.dark;
-const values = (name: string, change: Partial<CustomThemeInsert> = {}): CustomThemeInsert => ({
-  name,
-  scheme: 'dark',
-  ...darkColors,
-  primary: '#123456',
-  ...change,
-});
 
 async function onlyThemeId(): Promise<string> {
   const [row] = await getCustomThemes();
@@ -38,19 +29,19 @@ async function onlyThemeId(): Promise<string> {
 
 describe('reading and writing', () => {
   test('a saved theme gets a fresh id and reads back whole', async () => {
-    await saveCustomTheme(values('Dusk'));
+    await saveCustomTheme(customThemeValues('Dusk'));
     const [row] = await getCustomThemes();
     expect(row?.id).toMatch(/^[a-z][a-z0-9]{23}$/);
-    expect(await getCustomTheme(row!.id)).toEqual({ ...values('Dusk'), id: row!.id });
+    expect(await getCustomTheme(row!.id)).toEqual({ ...customThemeValues('Dusk'), id: row!.id });
   });
 
   test('the list is in plain text order: Zebra before apple', async () => {
-    for (const name of ['apple', 'Zebra', 'Mango']) await saveCustomTheme(values(name));
+    for (const name of ['apple', 'Zebra', 'Mango']) await saveCustomTheme(customThemeValues(name));
     expect((await getCustomThemes()).map((row) => row.name)).toEqual(['Mango', 'Zebra', 'apple']);
   });
 
   test('update changes only the given values; delete removes the row', async () => {
-    await saveCustomTheme(values('Dusk'));
+    await saveCustomTheme(customThemeValues('Dusk'));
     const id = await onlyThemeId();
     await updateCustomTheme(id, { name: 'Dawn', surface: '#FFFFFF' });
     expect(await getCustomTheme(id)).toMatchObject({ name: 'Dawn', surface: '#FFFFFF', primary: '#123456' });
@@ -63,7 +54,7 @@ describe('reading and writing', () => {
   });
 
   test('after an update the list and the single theme are both fetched again when next read', async () => {
-    await saveCustomTheme(values('Dusk'));
+    await saveCustomTheme(customThemeValues('Dusk'));
     const id = await onlyThemeId();
     for (const key of [OtherQueryKeys.customThemes, OtherQueryKeys.customTheme(id)]) queryClient.setQueryData(key, 'cached');
     await updateCustomTheme(id, { name: 'Dawn' });
