@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { getDatabaseSummary, getMostPlayedTracks } from '@/library/access';
 import { createImageDirectory } from '@/library/files';
-import type { SqliteConnection, SqliteValue } from '@/platform/sqlite';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary, type SeedAlbum } from '@/test-support/seed';
 
+import { measure, median, recordStatements } from './timing';
 import { onWebBuildPage, runBench } from './webBuild';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8111);
@@ -20,45 +20,6 @@ const TRACKS_PER_ALBUM = 10;
 const ROUNDS = 31;
 const IMAGE_COUNTS = [0, 1250, 2500, 5000];
 const IMAGE_ROUNDS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function measure(work: () => Promise<unknown>, rounds = ROUNDS): Promise<number> {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(times);
-}
-
-type Statement = { sql: string; params: readonly SqliteValue[] };
-
-/** The statements that one call of `work` sends to the connection, in order. */
-async function recordStatements(database: TestDatabase, work: () => Promise<unknown>): Promise<Statement[]> {
-  const recorded: Statement[] = [];
-  const exclusive = database.connection.exclusive.bind(database.connection);
-  database.connection.exclusive = (task) =>
-    exclusive((connection) => {
-      const recording: SqliteConnection = {
-        run: (sql, params) => connection.run(sql, params),
-        close: () => connection.close(),
-        all: (sql, params) => (recorded.push({ sql, params }), connection.all(sql, params)),
-        first: (sql, params) => (recorded.push({ sql, params }), connection.first(sql, params)),
-      };
-      return task(recording);
-    }) as never;
-  try {
-    await work();
-  } finally {
-    database.connection.exclusive = exclusive;
-  }
-  return recorded;
-}
 
 async function againstBare(database: TestDatabase, name: string, work: () => Promise<unknown>): Promise<void> {
   const statements = await recordStatements(database, work);

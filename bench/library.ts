@@ -6,31 +6,19 @@
 import { getSortedTracks } from '@/library/access';
 import { findAndSaveAudio } from '@/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
-import type { SqliteConnection, SqliteValue } from '@/platform/sqlite';
 import { preferenceStore } from '@/preferences';
 import { openTestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary, type SeedTrack } from '@/test-support/seed';
+
+import { measure, recordStatements } from './timing';
 
 const LARGEST = Number(process.argv[2] ?? process.env.BENCH_TRACKS ?? 50_000);
 const SIZES = [1_000, 10_000, 50_000].filter((size) => size < LARGEST).concat(LARGEST);
 const ROUNDS = 7;
 const SORT = { isAsc: true, order: 'artistName' };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function measure(work: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(times);
-}
+const measureRounds = (work: () => Promise<unknown>) => measure(work, ROUNDS);
 
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
 
@@ -48,29 +36,15 @@ async function benchSize(size: number): Promise<void> {
     await seedLibrary({ tracks });
 
     // The statement that the library's read runs, recorded once, is the bare SELECT's text.
-    const recorded: { sql: string; params: readonly SqliteValue[] }[] = [];
-    const exclusive = database.connection.exclusive.bind(database.connection);
-    database.connection.exclusive = (task) =>
-      exclusive((connection) => {
-        const recording: SqliteConnection = {
-          ...connection,
-          run: (sql, params) => connection.run(sql, params),
-          first: (sql, params) => connection.first(sql, params),
-          close: () => connection.close(),
-          all: (sql, params) => {
-            recorded.push({ sql, params });
-            return connection.all(sql, params);
-          },
-        };
-        return task(recording);
-      }) as never;
-    const rows = await getSortedTracks({ sort: SORT });
-    database.connection.exclusive = exclusive;
+    let rows: unknown[] = [];
+    const recorded = await recordStatements(database, async () => {
+      rows = await getSortedTracks({ sort: SORT });
+    });
     const select = recorded.at(-1);
     if (!select || rows.length !== size) throw new Error(`Read ${rows.length} of ${size} tracks`);
 
-    const library = await measure(() => getSortedTracks({ sort: SORT }));
-    const bare = await measure(() => database.rows(select.sql, [...select.params]));
+    const library = await measureRounds(() => getSortedTracks({ sort: SORT }));
+    const bare = await measureRounds(() => database.rows(select.sql, [...select.params]));
 
     mediaLibraryControl.useAssets(
       tracks.map(({ id, uri, duration, modificationTime }) => ({

@@ -4,12 +4,13 @@
 // its lower-cased texts and of the results cache after 200 distinct queries.
 // Run: npm run bench:search
 import { type AllMedia, getAllMedia, type SearchCategory } from '@/library/access';
-import type { SqliteConnection, SqliteValue } from '@/platform/sqlite';
 import { findMatches, getLoweredMedia, SearchResultsCache } from '@/screens/library/search/searchResults';
-import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { openTestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary, type SeedAlbum, type SeedPlaylist } from '@/test-support/seed';
 import { createSeededRandom } from '@/utils';
+
+import { measure, median, recordStatements } from './timing';
 
 const TRACKS = 50_000;
 const ALBUMS = 5_000;
@@ -53,44 +54,10 @@ function describeLibrary(): { albums: SeedAlbum[]; playlists: SeedPlaylist[] } {
   return { albums, playlists };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 function time(work: () => unknown): number {
   const start = process.hrtime.bigint();
   work();
   return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-async function timeAsync(work: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-/** Records the SELECTs that the library's read sends, for the bare run of the same statements. */
-async function recordSelects(database: TestDatabase, read: () => Promise<unknown>) {
-  const recorded: { sql: string; params: readonly SqliteValue[] }[] = [];
-  const exclusive = database.connection.exclusive.bind(database.connection);
-  database.connection.exclusive = (task) =>
-    exclusive((connection) => {
-      const recording: SqliteConnection = {
-        ...connection,
-        run: (sql, params) => connection.run(sql, params),
-        first: (sql, params) => connection.first(sql, params),
-        close: () => connection.close(),
-        all: (sql, params) => {
-          recorded.push({ sql, params });
-          return connection.all(sql, params);
-        },
-      };
-      return task(recording);
-    }) as never;
-  await read();
-  database.connection.exclusive = exclusive;
-  return recorded;
 }
 
 interface BareRow {
@@ -154,12 +121,13 @@ async function main(): Promise<void> {
     console.log(`library: ${tracks} tracks, ${albums} albums, ${artists} artists, ${folders} folders, ${playlists} playlists`);
 
     // Loading the snapshot.
-    const selects = await recordSelects(database, getAllMedia);
+    const selects = await recordStatements(database, getAllMedia);
     const load: number[] = [];
     const bare: number[] = [];
+    // Turn about, so that a change in the machine's load falls on both alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      load.push(await timeAsync(getAllMedia));
-      bare.push(await timeAsync(() => Promise.all(selects.map(({ sql, params }) => database.rows(sql, [...params])))));
+      load.push(await measure(getAllMedia, 1));
+      bare.push(await measure(() => Promise.all(selects.map(({ sql, params }) => database.rows(sql, [...params]))), 1));
     }
     const [loadMs, bareMs] = [median(load), median(bare)];
     console.log(

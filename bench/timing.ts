@@ -1,0 +1,44 @@
+// What the benchmarks share: medians of timed rounds, and the statements that a library read sends,
+// so that the same statements can be run bare on the connection.
+import type { SqliteConnection, SqliteValue } from '@/platform/sqlite';
+import type { TestDatabase } from '@/test-support/database';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** The median time of `rounds` runs of `work`, in milliseconds. */
+export async function measure(work: () => Promise<unknown>, rounds: number): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const start = process.hrtime.bigint();
+    await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+export type Statement = { sql: string; params: readonly SqliteValue[] };
+
+/** The reading statements that one call of `work` sends to the connection, in order. */
+export async function recordStatements(database: TestDatabase, work: () => Promise<unknown>): Promise<Statement[]> {
+  const recorded: Statement[] = [];
+  const exclusive = database.connection.exclusive.bind(database.connection);
+  database.connection.exclusive = (task) =>
+    exclusive((connection) => {
+      const recording: SqliteConnection = {
+        run: (sql, params) => connection.run(sql, params),
+        close: () => connection.close(),
+        all: (sql, params) => (recorded.push({ sql, params }), connection.all(sql, params)),
+        first: (sql, params) => (recorded.push({ sql, params }), connection.first(sql, params)),
+      };
+      return task(recording);
+    }) as never;
+  try {
+    await work();
+  } finally {
+    database.connection.exclusive = exclusive;
+  }
+  return recorded;
+}
