@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { linking, navigationRef, startLinking } from '@/navigation';
 import { backButton } from '@/platform/back-button';
+import { OnRTL } from '@/ui-kit';
 import { useNavigationTheme } from '@/shell/navigationTheme';
 
 import { Navigation } from './RootStack';
@@ -32,6 +33,8 @@ export default function NavigationContainer() {
     <Navigation
       ref={navigationRef}
       theme={theme}
+      // The pager of the home tabs and the stack's slides follow the layout's direction.
+      direction={OnRTL.decide('rtl', 'ltr')}
       linking={containerLinking}
       // Route titles are translation keys: the page keeps the app's name.
       documentTitle={{ enabled: false }}

@@ -1,0 +1,9 @@
+// Stands in for the browser toolkit's style preprocessing (wired in `metro.config.js`): every
+// style goes in with its sides exchanged in a right-to-left run, as on a phone.
+import { preprocess as toolkitPreprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+
+import { mirroredStyle } from './layoutDirection.web';
+
+export function preprocess(style: Record<string, unknown>, options?: unknown): Record<string, unknown> {
+  return toolkitPreprocess(mirroredStyle(style), options);
+}
