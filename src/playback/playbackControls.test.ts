@@ -237,6 +237,21 @@ describe('position restore, stop and seek', () => {
   });
 });
 
+describe('play after a failure', () => {
+  test('an item the service failed on is replaced by the active track, which then plays', async () => {
+    await playingAt(1);
+    // The service failed to hand over to another item and holds the one it failed on.
+    await player.load({ src: srcOf('t3'), duration: 30 });
+    playerControl.emitError({ code: 'decoding-failed', message: 'x', src: srcOf('t3') });
+    await settle();
+
+    await PlaybackControls.play();
+
+    expect(activeSrc()).toBe(srcOf('t1'));
+    expect(playerControl.snapshot().playWhenReady).toBe(true);
+  });
+});
+
 // A stored position comes back at the next start, so it must lie within its track (30 s here).
 describe('positions stay within the track', () => {
   test.each([

@@ -43,14 +43,20 @@ async function writeMove(change: Partial<PlaybackState>, repeatChange: Partial<P
   if (repeatChange.repeat !== undefined) await player.setRepeatMode('off');
 }
 
+/** The player service's playback state; none when the question fails. */
+async function heldState(): Promise<string | undefined> {
+  try {
+    return (await player.getPlaybackState()).state;
+  } catch {
+    return undefined;
+  }
+}
+
+const holdsItem = (state: string | undefined) => state !== undefined && state !== 'none' && state !== 'stopped';
+
 /** Whether the player service holds an item; a failed question counts as no. */
 async function isAudioBrowserSetUp(): Promise<boolean> {
-  try {
-    const { state } = await player.getPlaybackState();
-    return state !== 'none' && state !== 'stopped';
-  } catch {
-    return false;
-  }
+  return holdsItem(await heldState());
 }
 
 async function loadCurrentTrack(): Promise<void> {
@@ -66,7 +72,10 @@ async function loadCurrentTrack(): Promise<void> {
 }
 
 async function preloadCurrentTrack(): Promise<void> {
-  if (!(await isAudioBrowserSetUp())) await loadCurrentTrack();
+  // An item that failed to play cannot be played or sought, and after a failed hand-over it is not
+  // even the active entry's: the active track is loaded afresh.
+  const state = await heldState();
+  if (!holdsItem(state) || state === 'error') await loadCurrentTrack();
 }
 
 async function play(options: PlayOptions = {}): Promise<void> {
@@ -95,8 +104,10 @@ async function stop(): Promise<void> {
 
 async function seekTo(seconds: number): Promise<void> {
   await preloadCurrentTrack();
-  // The position is saved and restored at the next start: it must lie within the track.
-  const position = positionWithin(seconds, current().activeTrack?.duration);
+  // The position is saved and restored at the next start: it must lie within the track, and
+  // without one there is no place to be in.
+  const { activeTrack } = current();
+  const position = activeTrack ? positionWithin(seconds, activeTrack.duration) : 0;
   write({ lastPosition: position });
   await player.seekTo(position);
 }
