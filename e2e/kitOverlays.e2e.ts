@@ -115,7 +115,7 @@ test.describe('kit overlays gallery', () => {
   test('Back on a changed form asks first; "Leave" goes back', async ({ page }) => {
     await open(page);
     await page.getByRole('button', { name: 'Open form' }).click();
-    const field = page.getByLabel('form.edit');
+    const field = page.getByLabel('Edit', { exact: true });
     await expect(field).toBeVisible();
     await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeDisabled();
     await field.fill('Dusk');
