@@ -17,6 +17,7 @@ export { NowPlaying } from './now-playing/NowPlaying';
 export { NowPlayingTopAppBar } from './now-playing/NowPlayingTopAppBar';
 export { Upcoming } from './now-playing/Upcoming';
 export * from './placeholderScreens';
+export { AppearanceSettings } from './settings/appearance';
 export { AppUpdate } from './settings/AppUpdate';
 export { BackupSheet } from './settings/BackupSheet';
 export { HiddenTracks, Insights, MostPlayed, SaveErrors } from './settings/insights';

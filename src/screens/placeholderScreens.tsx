@@ -33,7 +33,6 @@ export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');
 export const Lyric = titledWithId('feat.lyrics.title');
-export const AppearanceSettings = titled('feat.appearance.title');
 export const EqualizerSettings = titled('feat.equalizer.title');
 export const PlaybackSettings = titled('feat.playback.title');
 export const ScanningSettings = titled('feat.scanning.title');

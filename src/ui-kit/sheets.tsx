@@ -2,12 +2,15 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  useGestureEventsHandlersDefault,
   type BottomSheetBackdropProps,
+  type GestureEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -15,6 +18,7 @@ import {
   type RefObject,
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backButton } from '@/platform/back-button';
@@ -82,6 +86,41 @@ export interface DetachedSheetProps {
   children?: ReactNode;
 }
 
+/**
+ * The sheet's own drag handlers, standing still for a whole touch that begins while the sheet is
+ * held. The sheet's pan stays attached: switching it off would draw the content anew and end
+ * whatever gesture of the content turned it off.
+ */
+function holdableGestureEvents(held: SharedValue<boolean>): GestureEventsHandlersHookType {
+  return function useHoldableGestureEvents() {
+    const { handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize } = useGestureEventsHandlersDefault();
+    const ignored = useSharedValue(false);
+    return useMemo(
+      () => ({
+        handleOnStart: (source, payload) => {
+          'worklet';
+          ignored.set(held.get());
+          if (!ignored.get()) handleOnStart(source, payload);
+        },
+        handleOnChange: (source, payload) => {
+          'worklet';
+          if (!ignored.get()) handleOnChange(source, payload);
+        },
+        handleOnEnd: (source, payload) => {
+          'worklet';
+          if (!ignored.get()) handleOnEnd(source, payload);
+        },
+        handleOnFinalize: (source, payload) => {
+          'worklet';
+          ignored.set(false);
+          handleOnFinalize(source, payload);
+        },
+      }),
+      [handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize, ignored],
+    );
+  };
+}
+
 /** A bottom sheet whose visible part is a floating card inset from the screen's edges. */
 export function DetachedSheet({
   ref,
@@ -105,6 +144,11 @@ export function DetachedSheet({
   const maxHeight = useMaxDetachedSheetHeight();
   const { bottom } = useSafeAreaInsets();
   const isKeyboardVisible = useIsKeyboardVisible();
+  const held = useSharedValue(!draggable);
+  const [gestureEventsHandlersHook] = useState(() => holdableGestureEvents(held));
+  useLayoutEffect(() => {
+    held.set(!draggable);
+  }, [held, draggable]);
 
   const handle = useMemo<SheetHandle>(
     () => ({
@@ -174,8 +218,7 @@ export function DetachedSheet({
       handleComponent={null}
       backdropComponent={SheetScrim}
       enablePanDownToClose={draggable}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
+      gestureEventsHandlersHook={gestureEventsHandlersHook}
       onDismiss={onDismiss}
       onChange={(index) => {
         if (index >= 0 && isOpening.current) {

@@ -243,15 +243,14 @@ function Queue() {
 function TabOrderSheet() {
   const sheetRef = useSheetRef();
   const [tabs, setTabs] = useState(TABS);
+  const [draggable, setDraggable] = useState(true);
   return (
     <>
       <Button accessibilityLabel="Tab order" onPress={() => fireAndForget(sheetRef.present())}>
         <StyledText className="text-sm">Tab order</StyledText>
       </Button>
       <Report testID="tabs-report">{tabs.join(', ')}</Report>
-      {/* In the browser the sheet's own pan takes a touch before the row's drag begins, so turning
-          it off at drag-begin comes too late: this sheet is not dragged at all. */}
-      <DetachedSheet ref={sheetRef} titleKey="feat.tabsOrder.title" draggable={false}>
+      <DetachedSheet ref={sheetRef} titleKey="feat.tabsOrder.title" draggable={draggable}>
         <View testID="gallery-sheet-drag-list">
           <SheetDragList
             data={tabs}
@@ -268,6 +267,8 @@ function TabOrderSheet() {
                 <IconButton Icon={DragHandle} accessibilityLabel={`Drag ${item}`} onPressIn={onInitDrag} />
               </View>
             )}
+            onDragBegin={() => setDraggable(false)}
+            onDragEnd={() => setDraggable(true)}
             onReordered={(from, to) => setTabs((all) => moved(all, from, to))}
           />
         </View>
