@@ -10,15 +10,21 @@ config.resolver.assetExts.push('wasm');
 // own, so that neither build reuses the other's.
 if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') config.cacheVersion = 'test-pages';
 
-// The browser's toolkit keeps left and right physical; a phone's exchanges them in a right-to-left
-// layout. Its style preprocessing goes through ours, which does that exchange.
-const toolkitStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const mirroringPreprocess = path.resolve(__dirname, 'src/platform/appearance/styleSheetPreprocess.web.ts');
+// Two modules of the browser's toolkit are replaced by ours (`src/platform/web-toolkit`): its style
+// preprocessing, which keeps left and right physical where a phone exchanges them in a
+// right-to-left layout, and `findNodeHandle`, which knows no host element. A stand-in itself still
+// reaches the module it stands in for.
+const toolkitExports = path.join('react-native-web', 'dist', 'exports');
+const standInFolder = path.resolve(__dirname, 'src', 'platform', 'web-toolkit');
+const toolkitStandIns = [
+  { module: path.join(toolkitExports, 'StyleSheet', 'preprocess.js'), standIn: 'styleSheetPreprocess.web.ts' },
+  { module: path.join(toolkitExports, 'findNodeHandle', 'index.js'), standIn: 'findNodeHandle.web.ts' },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === './preprocess' && context.originModulePath.endsWith(toolkitStyleSheet)) {
-    return { type: 'sourceFile', filePath: mirroringPreprocess };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standInFolder)) return resolution;
+  const replaced = toolkitStandIns.find(({ module }) => resolution.filePath.endsWith(module));
+  return replaced ? { type: 'sourceFile', filePath: path.join(standInFolder, replaced.standIn) } : resolution;
 };
 
 // A rem of 16 px, as in the browser, so that a size unit is 4 px on every runtime.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { watchPageErrors } from './pageErrors';
 import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -94,6 +95,39 @@ test.describe('kit overlays gallery', () => {
     await page.getByRole('button', { name: 'Open sheet' }).click();
     await expect(text).toBeVisible();
     await shoot(page, 'kit-overlays-sheet-light');
+  });
+
+  test('every text field takes typing and lets the focus go, on the page, in a sheet and in a form', async ({ page }) => {
+    const errors = watchPageErrors(page, { warnings: true });
+    await open(page);
+    const typeAndLeave = async (field: Locator, text: string) => {
+      await field.click();
+      await page.keyboard.type(text);
+      await expect(field).toHaveValue(text);
+      await page.keyboard.press('Tab');
+      await expect(field).not.toBeFocused();
+    };
+
+    for (const where of ['on page', 'in sheet'] as const) {
+      if (where === 'in sheet') {
+        await page.getByRole('button', { name: 'Open field sheet' }).click();
+        await page.waitForTimeout(500);
+      }
+      await typeAndLeave(page.getByRole('textbox', { name: `Text ${where}` }), 'Dawn');
+      await typeAndLeave(page.getByRole('textbox', { name: `Number ${where}` }), '12');
+      await typeAndLeave(page.getByPlaceholder(`Search ${where}`), 'North');
+    }
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: 'Open form' }).click();
+    const name = page.getByRole('textbox', { name: 'Edit' });
+    await name.fill('');
+    await typeAndLeave(name, 'Dusk');
+    await page.getByRole('button', { name: /^Add/ }).click();
+    // The new entry of the list, after the name and the first entry.
+    await typeAndLeave(page.getByRole('textbox').filter({ visible: true }).nth(2), 'slow');
+    await typeAndLeave(page.getByRole('textbox', { name: 'Lyrics' }), 'La la');
+    errors.expectNone();
   });
 
   test('a dialog closes only through its actions', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { TextInput } from 'react-native';
+
 import type { Keyboard, KeyboardEventName } from './types';
 
 export type { Keyboard, KeyboardEventName, KeyboardSubscription } from './types';
@@ -7,6 +9,13 @@ const isTextField = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLTextAreaElement ||
   (element instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'range'].includes(element.type)) ||
   (element instanceof HTMLElement && element.isContentEditable);
+
+// The sheet library's text field asks the text-input state for the focused field under React
+// Native's current name for it, which the browser's toolkit does not have: it knows the same
+// question (the focused field's host element) under the older name only.
+type FocusedInput = ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+const textInputState = TextInput.State as { currentlyFocusedInput?: () => FocusedInput; currentlyFocusedField: () => unknown };
+textInputState.currentlyFocusedInput ??= () => textInputState.currentlyFocusedField() as FocusedInput;
 
 const isVisible = () => isTextField(document.activeElement);
 

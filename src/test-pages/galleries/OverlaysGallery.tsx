@@ -8,6 +8,7 @@ import { usePreferenceStore } from '@/preferences';
 import { BackupSheet, ExportM3USheet } from '@/screens';
 import { AppProvider, useNavigationTheme } from '@/shell';
 import {
+  ArrayFormInputImpl,
   Button,
   DetachedSheet,
   FormInputImpl,
@@ -17,7 +18,11 @@ import {
   Menu,
   ModalTemplate,
   MoreVert,
+  NumericInput,
+  SearchBar,
   StyledText,
+  TextareaImpl,
+  TextInput,
   useSheetRef,
 } from '@/ui-kit';
 
@@ -28,7 +33,9 @@ export const GalleryPlaylist = 'Road';
 
 const Stack = createNativeStackNavigator();
 const FormInput = FormInputImpl();
-const nameSchema = z.object({ name: z.string().trim().min(1) });
+const ArrayFormInput = ArrayFormInputImpl();
+const Textarea = TextareaImpl();
+const formSchema = z.object({ name: z.string().trim().min(1), notes: z.string(), tags: z.array(z.string()) });
 
 /** Menus, dialogs, sheets and a form of the kit, inside the app's providers and a stack. */
 export function OverlaysGallery() {
@@ -61,6 +68,7 @@ function GalleryScreen() {
   const sheet = useSheetRef();
   const backup = useSheetRef();
   const m3u = useSheetRef();
+  const fieldSheet = useSheetRef();
   const closeMenu = () => setIsMenuOpen(false);
 
   return (
@@ -104,6 +112,12 @@ function GalleryScreen() {
           </Button>
         </View>
       </GallerySection>
+      <GallerySection title="Text fields">
+        <TextFields inSheet={false} />
+        <Button accessibilityLabel="Open field sheet" onPress={() => void fieldSheet.present()}>
+          <StyledText>Fields in a sheet</StyledText>
+        </Button>
+      </GallerySection>
       <GallerySection title="Form">
         <Button accessibilityLabel="Open form" onPress={() => navigation.navigate('Form')}>
           <StyledText>Open form</StyledText>
@@ -116,9 +130,25 @@ function GalleryScreen() {
           <StyledText>Done</StyledText>
         </Button>
       </DetachedSheet>
+      <DetachedSheet ref={fieldSheet} titleKey="feat.search.title">
+        <TextFields inSheet />
+      </DetachedSheet>
       <BackupSheet ref={backup} />
       <ExportM3USheet ref={m3u} id={GalleryPlaylist} />
     </ScrollView>
+  );
+}
+
+/** Every text field of the kit outside a form, in its plain or its sheet form. */
+function TextFields({ inSheet }: { inSheet: boolean }) {
+  const [query, setQuery] = useState('');
+  const where = inSheet ? 'in sheet' : 'on page';
+  return (
+    <View className="gap-2">
+      <TextInput forSheet={inSheet} accessibilityLabel={`Text ${where}`} placeholder="Text" />
+      <NumericInput forSheet={inSheet} accessibilityLabel={`Number ${where}`} placeholder="0" />
+      <SearchBar searchPlaceholder={`Search ${where}`} setQuery={setQuery} isEmpty={query === ''} />
+    </View>
   );
 }
 
@@ -126,14 +156,16 @@ function FormScreen() {
   const navigation = useNavigation();
   return (
     <FormStateProvider
-      initData={{ name: 'Dawn' }}
-      schema={nameSchema}
+      initData={{ name: 'Dawn', notes: '', tags: ['calm'] }}
+      schema={formSchema}
       onSubmit={async () => {
         navigation.goBack();
       }}
     >
       <View className="gap-4 p-4">
         <FormInput field="name" labelKey="form.edit" />
+        <ArrayFormInput field="tags" labelKey="feat.separators.title" />
+        <Textarea field="notes" labelKey="feat.lyrics.title" />
       </View>
     </FormStateProvider>
   );
