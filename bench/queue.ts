@@ -1,33 +1,45 @@
 // The queue operations on a 50,000-track playlist, each against the bare work on the same data in
 // the same run: playing the list against reading its ids with one SQL query, and play next, move,
-// remove and shuffle against the plain array operation.
+// remove and shuffle against the plain array operations on the same lists. Each side carries its
+// save: ours the one write that the store makes at the end of the operation's frame, the bare side
+// the JSON text of the same saved fields written once.
 // Run: npm run bench:queue [-- <tracks>]   (default 50000; or BENCH_TRACKS=<tracks>)
+import { keyValueStore } from '@/platform/key-value-store';
 import { player } from '@/platform/player';
-import { PlaybackControls, PlaybackSettings, playbackStore, Queue } from '@/playback';
+import { PersistedFields, PlaybackControls, PlaybackSettings, playbackStore, Queue, type QueueKey } from '@/playback';
+import { flushPersistedStores } from '@/preferences';
 import { openTestDatabase } from '@/test-support/database';
 import { resetPlaybackStore } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
-import { createSeededRandom, moveArray, setRandomSource, shuffleArray } from '@/utils';
+import { createSeededRandom, moveArray, pickKeys, setRandomSource, shuffleArray } from '@/utils';
+
+import { median } from './timing';
 
 const TRACKS = Number(process.argv[2] ?? process.env.BENCH_TRACKS ?? 50_000);
-const ROUNDS = 15;
+const ROUNDS = 25;
 const big = { type: 'playlist', id: 'Big' } as const;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
+const elapsed = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
-/** Median milliseconds of `rounds` runs, each after its own untimed preparation. */
-async function measure(prepare: () => Promise<void> | void, work: () => Promise<unknown> | unknown): Promise<number> {
-  const times: number[] = [];
+/** Median milliseconds of the work and of what follows it, each round after its own untimed preparation. */
+async function measure(
+  prepare: () => Promise<void> | void,
+  work: () => Promise<unknown> | unknown,
+  save: () => Promise<unknown> | unknown,
+): Promise<[number, number]> {
+  const works: number[] = [];
+  const saves: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await prepare();
-    const start = process.hrtime.bigint();
+    flushPersistedStores();
+    let start = process.hrtime.bigint();
     await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    works.push(elapsed(start));
+    start = process.hrtime.bigint();
+    await save();
+    saves.push(elapsed(start));
   }
-  return median(times);
+  return [median(works), median(saves)];
 }
 
 async function main() {
@@ -42,60 +54,94 @@ async function main() {
   console.log(`Library of ${TRACKS} tracks on one playlist made in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
   await player.setupPlayer();
 
-  const rows: [string, number, number][] = [];
+  const rows: [string, [number, number], [number, number]][] = [];
   const middle = Math.floor(TRACKS / 2);
   const fresh = () => resetPlaybackStore();
   const playing = async () => {
     resetPlaybackStore();
     await PlaybackControls.playFromList({ source: big, trackId: ids[middle] });
   };
-  const queue = () => playbackStore.getState().queue;
+  const state = () => playbackStore.getState();
+
+  // The bare side: the lists of the playing store, and one write of the saved fields with the
+  // lists that the bare work made.
+  let bare = { queue: [] as QueueKey[], orderSnapshot: [] as string[] };
+  let made: { queue?: QueueKey[]; orderSnapshot?: string[] } = {};
+  const copyLists = () => {
+    bare = { queue: [...state().queue], orderSnapshot: [...state().orderSnapshot] };
+    made = {};
+  };
+  const bareSave = () =>
+    keyValueStore.setItem(
+      'bench::bare',
+      JSON.stringify({ state: pickKeys({ ...state(), ...made }, PersistedFields), version: 0 }),
+    );
+  const bareWork = (work: () => typeof made) => () => {
+    made = work();
+  };
 
   rows.push([
     'playFromList (new source)',
-    await measure(fresh, () => PlaybackControls.playFromList({ source: big, trackId: ids[middle] })),
+    await measure(fresh, () => PlaybackControls.playFromList({ source: big, trackId: ids[middle] }), flushPersistedStores),
     await measure(
       () => undefined,
-      () =>
-        database.rows(
+      async () => {
+        const read = await database.rows(
           `SELECT t.id FROM tracks_to_playlists p JOIN tracks t ON t.id = p.track_id
            WHERE p.playlist_name = 'Big' ORDER BY p.position`,
-        ),
+        );
+        const queue = read.map((row) => row[0] as string);
+        made = { queue, orderSnapshot: queue };
+      },
+      bareSave,
     ),
   ]);
-
-  let bare: string[] = [];
-  const copyQueue = () => {
-    bare = [...queue()];
-  };
   rows.push([
     'Queue.add (play next)',
-    await measure(playing, () => Queue.add({ id: ids[10] ?? '', name: 'x' })),
-    await measure(copyQueue, () => [...bare.slice(0, middle + 1), `${ids[10]}__x`, ...bare.slice(middle + 1)]),
+    await measure(playing, () => Queue.add({ id: ids[10] ?? '', name: 'x' }), flushPersistedStores),
+    await measure(
+      copyLists,
+      bareWork(() => ({ queue: [...bare.queue.slice(0, middle + 1), `${ids[10]}__x`, ...bare.queue.slice(middle + 1)] })),
+      bareSave,
+    ),
   ]);
   rows.push([
     'Queue.moveTrack',
-    await measure(playing, () => Queue.moveTrack(TRACKS - 1, 3)),
-    await measure(copyQueue, () => moveArray(bare, { fromIndex: TRACKS - 1, toIndex: 3 })),
+    await measure(playing, () => Queue.moveTrack(TRACKS - 1, 3), flushPersistedStores),
+    await measure(copyLists, bareWork(() => ({ queue: moveArray(bare.queue, { fromIndex: TRACKS - 1, toIndex: 3 }) })), bareSave),
   ]);
   rows.push([
     'Queue.removeKey',
-    await measure(playing, () => Queue.removeKey(ids[TRACKS - 2] ?? '')),
-    await measure(copyQueue, () => bare.filter((key) => key !== ids[TRACKS - 2])),
+    await measure(playing, () => Queue.removeKey(ids[TRACKS - 2] ?? ''), flushPersistedStores),
+    await measure(copyLists, bareWork(() => ({ queue: bare.queue.filter((key) => key !== ids[TRACKS - 2]) })), bareSave),
   ]);
   const removed = ids.filter((_, index) => index % 100 === 7);
   rows.push([
     `Queue.removeIds (${removed.length} ids)`,
-    await measure(playing, () => Queue.removeIds(removed)),
-    await measure(copyQueue, () => {
-      const gone = new Set(removed);
-      return bare.filter((key) => !gone.has(key));
-    }),
+    await measure(playing, () => Queue.removeIds(removed), flushPersistedStores),
+    // Both lists lose the tracks: the queue and the source's order.
+    await measure(
+      copyLists,
+      bareWork(() => {
+        const gone = new Set(removed);
+        return { queue: bare.queue.filter((key) => !gone.has(key)), orderSnapshot: bare.orderSnapshot.filter((id) => !gone.has(id)) };
+      }),
+      bareSave,
+    ),
   ]);
   rows.push([
     'PlaybackSettings.toggleShuffle (on)',
-    await measure(playing, () => PlaybackSettings.toggleShuffle()),
-    await measure(copyQueue, () => shuffleArray(bare)),
+    await measure(playing, () => PlaybackSettings.toggleShuffle(), flushPersistedStores),
+    // The shuffle, and the place of the active entry in it.
+    await measure(
+      copyLists,
+      bareWork(() => {
+        const queue = shuffleArray(bare.queue);
+        queue.indexOf(ids[middle] ?? '');
+        return { queue };
+      }),
+      bareSave,
+    ),
   ]);
   const shuffled = async () => {
     await playing();
@@ -103,23 +149,28 @@ async function main() {
   };
   rows.push([
     'PlaybackSettings.toggleShuffle (off)',
-    await measure(shuffled, () => PlaybackSettings.toggleShuffle()),
+    await measure(shuffled, () => PlaybackSettings.toggleShuffle(), flushPersistedStores),
     // The plain work: check that the queue holds the source's tracks, then take the source order.
-    await measure(copyQueue, () => {
-      const unused = new Set(ids);
-      return bare.every((key) => unused.delete(key)) && [...ids];
-    }),
+    await measure(
+      copyLists,
+      bareWork(() => {
+        const unused = new Set(ids);
+        return bare.queue.every((key) => unused.delete(key)) ? { queue: [...ids] } : {};
+      }),
+      bareSave,
+    ),
   ]);
 
-  await playing();
-  const saving = await measure(copyQueue, () => playbackStore.setState({ queue: [...bare] }));
-
-  console.log(`\nQueue of ${TRACKS} entries, median of ${ROUNDS} runs (the operation includes saving the store)`);
-  console.log('operation'.padEnd(40), 'ours ms'.padStart(10), 'bare ms'.padStart(10), 'ratio'.padStart(8));
-  for (const [name, ours, plain] of rows) {
-    console.log(name.padEnd(40), ours.toFixed(2).padStart(10), plain.toFixed(2).padStart(10), `${(ours / plain).toFixed(1)}×`.padStart(8));
+  console.log(`\nQueue of ${TRACKS} entries, median of ${ROUNDS} runs. The tap is the operation until it returns;`);
+  console.log('the save is the one write it leaves for the end of its frame (bare: the same fields as JSON, written once).');
+  console.log('Ratios: the tap against the bare work, and the tap with its save against the bare work with its save.');
+  const header = ['operation'.padEnd(38), 'tap ms', 'save ms', 'bare ms', 'bare save', 'tap', 'with save'];
+  console.log(header.map((text, index) => (index === 0 ? text : text.padStart(11))).join(''));
+  for (const [name, [tap, save], [plain, plainSave]] of rows) {
+    const cells = [tap, save, plain, plainSave].map((value) => value.toFixed(2).padStart(11));
+    const ratios = [tap / plain, (tap + save) / (plain + plainSave)].map((value) => `${value.toFixed(2)}×`.padStart(11));
+    console.log(name.padEnd(38) + cells.join('') + ratios.join(''));
   }
-  console.log(`Of that, saving the store after a change of the queue alone: ${saving.toFixed(2)} ms`);
   await player.reset();
   await database.close();
 }

@@ -1,19 +1,18 @@
-import { keyValueStoreControl } from '@/platform/key-value-store';
 import { createEqualizerSettings, player, playerControl } from '@/platform/player';
+import { replaceSavedEntries, savedEntry } from '@/test-support/preferences';
 
 import { _initEQStore, equalizerStore, setEQBandLevel, setEQPreset, toggleEQ } from './equalizerStore';
 
 const KEY = 'tesselo::equalizer';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const saved = () => keyValueStoreControl.snapshot()[KEY];
+const saved = () => savedEntry(KEY);
 
 /** Starts the store again, as at app start, over these key-value entries. */
 async function startWith(entries: Record<string, string> = {}) {
   equalizerStore.setState(equalizerStore.getInitialState(), true);
   await settle();
-  keyValueStoreControl.reset();
-  keyValueStoreControl.seed(entries);
+  replaceSavedEntries(entries);
   await equalizerStore.persist.rehydrate();
   await settle();
 }

@@ -1,21 +1,19 @@
-import { keyValueStoreControl } from '@/platform/key-value-store';
 import { player, playerControl } from '@/platform/player';
 import { openPlaybackFixture, type PlaybackFixture, structuredTrack } from '@/test-support/playback';
-import { whenHydrated } from '@/test-support/preferences';
+import { replaceSavedEntries, savedEntry, whenHydrated } from '@/test-support/preferences';
 
 import { playbackStore, type PlaybackState } from './playbackStore';
 
 const KEY = 'tesselo::playback-store';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const saved = () => keyValueStoreControl.snapshot()[KEY];
+const saved = () => savedEntry(KEY);
 
 /** Starts the store again, as at app start, over these key-value entries. */
 async function startWith(entries: Record<string, string> = {}) {
   playbackStore.setState(playbackStore.getInitialState(), true);
   await settle();
-  keyValueStoreControl.reset();
-  keyValueStoreControl.seed(entries);
+  replaceSavedEntries(entries);
   await playbackStore.persist.rehydrate();
   await whenHydrated(playbackStore);
 }

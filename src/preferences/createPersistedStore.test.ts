@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
+import { appStateControl } from '@/platform/app-state';
 import { keyValueStore, keyValueStoreControl } from '@/platform/key-value-store';
 
 import {
   createPersistedStore,
+  flushPersistedStores,
   saveAllExcept,
   saveOnly,
   storeLoadFailure,
@@ -25,7 +27,10 @@ const KEY = 'tesselo::test-store';
 /** Lets pending reads, callbacks and writes run; the store's work is all on promises. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const saved = () => keyValueStoreControl.snapshot()[KEY];
+const saved = () => {
+  flushPersistedStores();
+  return keyValueStoreControl.snapshot()[KEY];
+}
 
 const fields = {
   count: wholeNumber(0, 100),
@@ -63,6 +68,8 @@ function makeStore({
 }
 
 beforeEach(() => {
+  // A change of the test before may still wait for its frame.
+  flushPersistedStores();
   keyValueStoreControl.reset();
   jest.restoreAllMocks();
 });
@@ -93,11 +100,74 @@ describe('saving', () => {
     await settle();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     store.setState({ count: 1 });
+    flushPersistedStores();
     await settle();
     expect(store.getState().count).toBe(1);
+    expect(keyValueStoreControl.snapshot()[KEY]).toBeUndefined();
     store.setState({ tags: [] });
     await settle();
     expect(JSON.parse(saved()!).state).toMatchObject({ count: 1, tags: [] });
+  });
+});
+
+describe('saving at the end of the frame', () => {
+  const written = () => keyValueStoreControl.snapshot()[KEY];
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    appStateControl.reset();
+  });
+
+  test('the changes of one frame are one write of the last state, made after the change returns', async () => {
+    const { store } = makeStore();
+    await settle();
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    store.getState().bump();
+    store.setState({ tags: ['y'] });
+    store.getState().bump();
+    expect(writes).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(16);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(written()).toBe('{"state":{"count":2,"tags":["y"],"flags":{"a":true,"b":true}},"version":0}');
+
+    // The next frame's change is a write of its own.
+    store.setState({ count: 5 });
+    jest.advanceTimersByTime(16);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(written()!).state.count).toBe(5);
+  });
+
+  test.each(['background', 'inactive'] as const)('going to the %s writes the waiting change at once', async (state) => {
+    const { store } = makeStore();
+    await settle();
+    store.setState({ count: 7 });
+    expect(written()).toBeUndefined();
+    appStateControl.set(state);
+    expect(JSON.parse(written()!).state.count).toBe(7);
+    // Nothing is left to write when the frame ends.
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    jest.advanceTimersByTime(16);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('a change made in the background is written at the end of its frame there', async () => {
+    const { store } = makeStore();
+    await settle();
+    appStateControl.set('background');
+    store.setState({ count: 8 });
+    jest.advanceTimersByTime(16);
+    expect(JSON.parse(written()!).state.count).toBe(8);
+  });
+
+  test('a load reads the change that still waited for its frame, not the text before it', async () => {
+    keyValueStoreControl.seed({ [KEY]: '{"state":{"count":3},"version":0}' });
+    const { store } = makeStore();
+    await settle();
+    store.setState({ count: 9 });
+    await store.persist.rehydrate();
+    expect(store.getState().count).toBe(9);
+    expect(JSON.parse(written()!).state.count).toBe(9);
   });
 });
 

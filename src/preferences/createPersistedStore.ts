@@ -1,7 +1,9 @@
 import { createStore, type StateCreator } from 'zustand/vanilla';
 import { persist, type PersistOptions, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { appState, type AppStateSubscription } from '@/platform/app-state';
 import { keyValueStore } from '@/platform/key-value-store';
+import { clock, type TimerHandle } from '@/platform/timers';
 import { omitKeys, pickKeys } from '@/utils';
 
 import type { SavedFieldChecks } from './savedFields';
@@ -59,8 +61,50 @@ export function parseEnvelope(text: string): PersistedEnvelope<Record<string, un
 // must not replace it.
 const unreadEntries = new Set<string>();
 
+// A change is saved at the end of its frame, not inside it: the changes of one frame (a queue
+// operation and the position it sets) become one write, and turning a 50,000-entry queue into
+// JSON leaves the tap. A kill can therefore lose the last frame's change at most; going to the
+// background or closing writes at once. The timer keeps running in the background, where the
+// position still moves.
+const SAVE_DELAY_MS = 16;
+const pendingSaves = new Map<string, unknown>();
+let saveTimer: TimerHandle | undefined;
+let leaveSubscription: AppStateSubscription | undefined;
+
+// Writes are issued in the order of the frames and not awaited; a failed one is dropped and the
+// next successful write saves the state in memory.
+function writeEntry(name: string, value: unknown): void {
+  if (unreadEntries.has(name)) return;
+  const write = async () => keyValueStore.setItem(name, JSON.stringify(value));
+  write().catch(() => undefined);
+}
+
+/** Writes every store's change that waits for the end of its frame, now. */
+export function flushPersistedStores(): void {
+  if (saveTimer !== undefined) clock.clearBackgroundTimeout(saveTimer);
+  saveTimer = undefined;
+  leaveSubscription?.remove();
+  leaveSubscription = undefined;
+  const saves = [...pendingSaves];
+  pendingSaves.clear();
+  for (const [name, value] of saves) writeEntry(name, value);
+}
+
+function scheduleSave(name: string, value: unknown): void {
+  // Re-inserted, so that entries are written in the order of their last change.
+  pendingSaves.delete(name);
+  pendingSaves.set(name, value);
+  if (saveTimer !== undefined) return;
+  saveTimer = clock.setBackgroundTimeout(flushPersistedStores, SAVE_DELAY_MS);
+  leaveSubscription = appState.addEventListener('change', (state) => {
+    if (state !== 'active') flushPersistedStores();
+  });
+}
+
 const envelopeStorage: PersistStorage<unknown> = {
   async getItem(name) {
+    // A load reads the latest change, also one that was still waiting for its frame to end.
+    if (pendingSaves.has(name)) flushPersistedStores();
     let text: string | null;
     try {
       text = await keyValueStore.getItem(name);
@@ -71,14 +115,9 @@ const envelopeStorage: PersistStorage<unknown> = {
     unreadEntries.delete(name);
     return text === null ? null : (parseEnvelope(text) as StorageValue<unknown> | null);
   },
-  // Writes are started in the order of the changes and not awaited; a failed one is dropped and
-  // the next successful write saves the state in memory.
-  setItem(name, value) {
-    if (unreadEntries.has(name)) return;
-    const write = async () => keyValueStore.setItem(name, JSON.stringify(value));
-    write().catch(() => undefined);
-  },
+  setItem: scheduleSave,
   removeItem(name) {
+    pendingSaves.delete(name);
     const remove = async () => keyValueStore.removeItem(name);
     remove().catch(() => undefined);
   },

@@ -1,5 +1,6 @@
 export {
   createPersistedStore,
+  flushPersistedStores,
   parseEnvelope,
   saveAllExcept,
   saveOnly,

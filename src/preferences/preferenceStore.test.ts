@@ -3,9 +3,9 @@ import { customFonts, customThemes, db } from '@/library/database';
 import { i18n } from '@/localisation';
 import { appearanceControl } from '@/platform/appearance';
 import { fontControl } from '@/platform/fonts';
-import { keyValueStoreControl } from '@/platform/key-value-store';
 import { localeControl } from '@/platform/locale';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { replaceSavedEntries, savedEntry } from '@/test-support/preferences';
 
 import {
   clampMinAlbumLength,
@@ -45,8 +45,7 @@ async function startWith(entries: Record<string, string> = {}) {
   let starting: Promise<void> = Promise.resolve();
   preferenceStore.setState({ ...initial, _init: (state) => (starting = Promise.resolve(initial._init(state))) }, true);
   await settle();
-  keyValueStoreControl.reset();
-  keyValueStoreControl.seed(entries);
+  replaceSavedEntries(entries);
   await preferenceStore.persist.rehydrate();
   await starting;
   await settle();
@@ -74,7 +73,7 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-const saved = () => keyValueStoreControl.snapshot()[KEY];
+const saved = () => savedEntry(KEY);
 
 describe('saved envelope', () => {
   test('a first start saves the defaults in field order, without the omitted fields', async () => {

@@ -1,4 +1,5 @@
 import { keyValueStoreControl } from '@/platform/key-value-store';
+import { savedEntry } from '@/test-support/preferences';
 
 import { ViewPreferenceSetters, ViewPreferenceTogglers } from './viewPreferenceSetters';
 import { viewPreferenceStore } from './viewPreferenceStore';
@@ -6,7 +7,7 @@ import { viewPreferenceStore } from './viewPreferenceStore';
 const KEY = 'tesselo::view-preferences';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const saved = () => keyValueStoreControl.snapshot()[KEY];
+const saved = () => savedEntry(KEY);
 const savedState = () => JSON.parse(saved()!).state;
 
 beforeEach(async () => {

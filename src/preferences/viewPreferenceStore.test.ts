@@ -1,4 +1,4 @@
-import { keyValueStoreControl } from '@/platform/key-value-store';
+import { replaceSavedEntries, savedEntry } from '@/test-support/preferences';
 
 import { SortOptions, SortOptionTranslation, sortRecordOf, viewPreferenceStore } from './viewPreferenceStore';
 
@@ -23,8 +23,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 async function startWith(entries: Record<string, string> = {}) {
   viewPreferenceStore.setState(viewPreferenceStore.getInitialState(), true);
   await settle();
-  keyValueStoreControl.reset();
-  keyValueStoreControl.seed(entries);
+  replaceSavedEntries(entries);
   await viewPreferenceStore.persist.rehydrate();
   await settle();
 }
@@ -34,7 +33,7 @@ beforeEach(() => startWith());
 describe('view preference store', () => {
   test('a first start saves every list ascending by name, albums and playlists as grids', () => {
     expect(viewPreferenceStore.getState()._hasHydrated).toBe(true);
-    expect(keyValueStoreControl.snapshot()[KEY]).toBe(DEFAULTS_ENVELOPE);
+    expect(savedEntry(KEY)).toBe(DEFAULTS_ENVELOPE);
   });
 
   test('a saved text that lacks a field keeps that field\'s default', async () => {
@@ -59,7 +58,7 @@ describe('view preference store', () => {
     expect(Object.hasOwn(viewPreferenceStore.getState(), 'trackLayout')).toBe(false);
     viewPreferenceStore.setState({});
     await settle();
-    const saved = JSON.parse(keyValueStoreControl.snapshot()[KEY]!).state;
+    const saved = JSON.parse(savedEntry(KEY)!).state;
     expect(Object.keys(saved)).toEqual(Object.keys(JSON.parse(DEFAULTS_ENVELOPE).state));
   });
 

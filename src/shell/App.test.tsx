@@ -29,7 +29,7 @@ import { equalizerStore, playbackStore } from '@/playback';
 import { preferenceStore, viewPreferenceStore } from '@/preferences';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { settle } from '@/test-support/playback';
-import { whenHydrated, whenPreferencesLoaded } from '@/test-support/preferences';
+import { replaceSavedEntries, whenHydrated, whenPreferencesLoaded } from '@/test-support/preferences';
 
 import { App } from './App';
 import { initCrashReports } from './crashReporting';
@@ -209,8 +209,7 @@ describe('App start-up over saved state that is wrong: home is drawn, never the 
     }],
   ])('%s', async (...[, entries, arrange]) => {
     await openLibrary();
-    keyValueStoreControl.reset();
-    keyValueStoreControl.seed(entries);
+    replaceSavedEntries(entries);
     arrange?.();
     for (const store of stores) await store.persist.rehydrate();
     await Promise.all([whenHydrated(preferenceStore), whenHydrated(playbackStore), whenHydrated(equalizerStore)]);

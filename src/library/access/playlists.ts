@@ -9,6 +9,7 @@ import {
   iAsc,
   isOneOf,
   playlists,
+  selectPlainRows,
   structuredTracksView,
   throwIfNoResults,
   tracks,
@@ -104,14 +105,16 @@ export async function getPlaylistTracks(
 ): Promise<CommonTrack[] | { id: string }[]> {
   const byPosition = iAsc(tracksToPlaylists.position);
   if (idsOnly) {
-    // The same rows as the derived table gives, without building it for the whole library.
+    // The same rows as the derived table gives, without building it for the whole library; a
+    // whole playlist queued skips the builder's mapping of its ids.
+    const columns = { id: tracks.id };
     const query = db
-      .select({ id: tracks.id })
+      .select(columns)
       .from(tracksToPlaylists)
       .innerJoin(tracks, eq(tracks.id, tracksToPlaylists.trackId))
       .where(isInPlaylist(id))
       .orderBy(...byPosition);
-    return limit === undefined ? query : query.limit(limit);
+    return selectPlainRows<typeof columns, { id: string }>(columns, limit === undefined ? query : query.limit(limit));
   }
   const query = db
     .select(commonTrackColumns)

@@ -1,8 +1,8 @@
 import { PlaceholderImageFile } from '@/library/files';
-import { keyValueStoreControl } from '@/platform/key-value-store';
 import { playerControl } from '@/platform/player';
 import { openPlaybackFixture, type PlaybackFixture, queueState } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
+import { savedEntry } from '@/test-support/preferences';
 
 import { PlaybackControls } from '../playbackControls';
 import { playbackStore } from '../playbackStore';
@@ -123,7 +123,7 @@ describe('the in-car tree', () => {
 });
 
 describe('requests from the in-car display are input', () => {
-  const savedStore = () => keyValueStoreControl.snapshot()['tesselo::playback-store'];
+  const savedStore = () => savedEntry('tesselo::playback-store');
   const played = () => fixture.database.rows('SELECT id, type FROM played_media_list ORDER BY id');
   const t0 = 'file:///music/t0.mp3';
 
