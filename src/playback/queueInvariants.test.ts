@@ -1,7 +1,7 @@
-import { keyValueStoreControl } from '@/platform/key-value-store';
 import { type PlayerErrorCode, playerControl } from '@/platform/player';
 import { preferenceStore } from '@/preferences';
 import { openPlaybackFixture, type PlaybackFixture, settle } from '@/test-support/playback';
+import { savedEntry } from '@/test-support/preferences';
 import { createSeededRandom, pickKeys } from '@/utils';
 
 import { PlaybackControls } from './playbackControls';
@@ -35,7 +35,7 @@ afterEach(async () => {
 });
 
 /** The saved fields as the store's text holds them. */
-const savedFields = () => JSON.parse(keyValueStoreControl.snapshot()[KEY] ?? '{"state":{}}').state as Record<string, unknown>;
+const savedFields = () => JSON.parse(savedEntry(KEY) ?? '{"state":{}}').state as Record<string, unknown>;
 const storeFields = () => JSON.parse(JSON.stringify(pickKeys(playbackStore.getState(), PersistedFields))) as Record<string, unknown>;
 
 /** The three queue invariants, and the player holding nothing or the active track. */
