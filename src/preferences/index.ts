@@ -49,6 +49,6 @@ export type {
   ViewPreferenceState,
 } from './viewPreferenceStore';
 export { PreferenceSetters, PreferenceTogglers, registerPreferenceEffects, Tabs } from './preferenceSetters';
-export type { PreferenceEffects, ToggleableKeys } from './preferenceSetters';
+export type { PreferenceEffects, ScanFilterEntryList, ToggleableKeys } from './preferenceSetters';
 export { resolveLanguageConfigs } from './resolveLanguageConfigs';
 export { resolveColor, useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';

@@ -75,6 +75,18 @@ function applyCustomTheme(customTheme: FormattedCustomTheme): void {
   applyColorScheme(customTheme.scheme);
 }
 
+/** The preferences that hold entries of the scan filters. */
+export type ScanFilterEntryList = 'listAllow' | 'listBlock' | 'separators';
+
+/** Puts an entry at the end of its list; an entry that stands there already is not added twice. */
+function addScanFilterEntry(list: ScanFilterEntryList, entry: string): void {
+  preferenceStore.setState((state) => (state[list].includes(entry) ? {} : { [list]: [...state[list], entry] }));
+}
+
+function removeScanFilterEntry(list: ScanFilterEntryList, entry: string): void {
+  preferenceStore.setState((state) => ({ [list]: state[list].filter((kept) => kept !== entry) }));
+}
+
 export const PreferenceSetters = {
   // The onboarding's start button is the one place that ends the first run.
   completeOnboarding: () => set({ completedOnboarding: true }),
@@ -92,6 +104,8 @@ export const PreferenceSetters = {
   setLanguage,
   setTheme,
   applyCustomTheme,
+  addScanFilterEntry,
+  removeScanFilterEntry,
 };
 
 /** The switches that need nothing beyond their own field. */

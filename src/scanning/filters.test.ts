@@ -14,6 +14,10 @@ describe('the folder and length filters', () => {
     ['a blocked folder keeps its files out', { listBlock: ['/storage/Music/Live'] }, '/storage/Music/Live/a.mp3', false],
     ['a sibling of a blocked folder stays', { listBlock: ['/storage/Music/Live'] }, '/storage/Music/Lively/a.mp3', true],
     ['a folder in both lists is blocked', { listAllow: ['/storage/Music'], listBlock: ['/storage/Music'] }, '/storage/Music/a.mp3', false],
+    // Both lists get their final "/" before the comparison, with or without one as entered.
+    ['an allowed "/Music" admits no file of "/Music2/"', { listAllow: ['/Music'] }, '/Music2/a.mp3', false],
+    ['a blocked "/Music" keeps no file of "/Music2/" out', { listBlock: ['/Music'] }, '/Music2/a.mp3', true],
+    ['a blocked "/Music/" keeps its own files out', { listBlock: ['/Music/'] }, '/Music/a.mp3', false],
     ['prefixes compare with regard to case', { listAllow: ['/storage/music'] }, '/storage/Music/a.mp3', false],
   ])('%s', (_, changes, path, admitted) => {
     expect(createAssetFilter(filters(changes))(asset(path))).toBe(admitted);

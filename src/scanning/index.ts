@@ -23,7 +23,7 @@ export {
 } from './findAndSaveAudio';
 export type { AudioScanResult, FailureRecord } from './findAndSaveAudio';
 export * from './metadataReader';
-export { rescanForTracks, useRescanForTracks } from './rescanForTracks';
+export { rescanForTracks, useIsRescanning, useRescanForTracks } from './rescanForTracks';
 export { runScanPipeline } from './scanPipeline';
 export { toScannedTrack } from './scannedTrack';
 export type { ScanAsset, ScannedAlbum, ScannedTrack, ScanTags } from './scannedTrack';

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 
 import { clearAllQueries, markTracksForRescan, rebuildFolderTree } from '@/library/access';
 import { i18n } from '@/localisation';
@@ -30,7 +30,14 @@ export async function rescanForTracks({ deep = false }: { deep?: boolean } = {})
   }
 }
 
+const RescanMutationKey = ['rescan'] as const;
+
 /** The rescan as a mutation, started through `mutateGuard` by the scanning settings. */
 export function useRescanForTracks() {
-  return useMutation({ mutationFn: (options?: { deep?: boolean }) => rescanForTracks(options) });
+  return useMutation({ mutationKey: RescanMutationKey, mutationFn: (options?: { deep?: boolean }) => rescanForTracks(options) });
+}
+
+/** Whether a rescan started through `useRescanForTracks` still runs, from whichever screen it was started. */
+export function useIsRescanning(): boolean {
+  return useIsMutating({ mutationKey: RescanMutationKey }) > 0;
 }

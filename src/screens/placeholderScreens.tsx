@@ -35,7 +35,6 @@ export const ModifyLyric = titledWithId('form.edit');
 export const Lyric = titledWithId('feat.lyrics.title');
 export const EqualizerSettings = titled('feat.equalizer.title');
 export const PlaybackSettings = titled('feat.playback.title');
-export const ScanningSettings = titled('feat.scanning.title');
 export const ExperimentalSettings = titled('feat.experimental.title');
 export const Themes = titled('feat.theme.title');
 export const CreateTheme = titled('form.create');

@@ -27,8 +27,9 @@ export function AppProvider({ children }: { children?: ReactNode }) {
                 <ListenerStateStoreProvider />
                 <ChildrenWrapper>{children}</ChildrenWrapper>
                 <MenuPortalHost />
-                <ToastProvider />
               </BottomSheetModalProvider>
+              {/* Over the open sheets too, as the phone's toasts are: a sheet's own failures show there. */}
+              <ToastProvider />
             </PortalProvider>
           </QueryClientProvider>
         </GestureHandlerRootView>

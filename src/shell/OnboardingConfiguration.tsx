@@ -15,12 +15,12 @@ export function OnboardingConfiguration() {
   const sheetRefs = ScanningConfigurations.useScanningSheetRefs();
   return (
     <Animated.View entering={FadeIn} style={{ flex: 1 }}>
-      <ScanningConfigurations.Sheets sheetRefs={sheetRefs} />
+      <ScanningConfigurations.Sheets {...sheetRefs} />
       <ListLayout contentContainerStyle={{ paddingTop: top + 64, paddingBottom: bottom + 16 }}>
         <AccentText>{t('feat.onboarding.extra.configureSettings')}</AccentText>
         {/* Each heading sits closer to its block than the page's gap. */}
         <TEm textKey="feat.scanning.title" className="-mb-4" />
-        <ScanningConfigurations.Settings sheetRefs={sheetRefs} />
+        <ScanningConfigurations.Settings {...sheetRefs} />
         <OptimizedImageSavingSetting />
         <TEm textKey="feat.appUpdate.title" className="-mb-4" />
         <AppUpdateConfigurations />

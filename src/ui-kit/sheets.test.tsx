@@ -145,12 +145,27 @@ describe('useEnableSheetScroll', () => {
 describe('DetachedNumericSheet', () => {
   test.each([
     ['12', 12],
+    [' 30 ', 30],
     ['', 0],
+    ['  ', 0],
+    ['007', 7],
     ['2.5', null],
     ['-1', null],
+    ['+1', null],
     ['abc', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['99999999999999999999', null],
   ])('%j then closing the keyboard sets %j', (text, expected) => {
     expect(parseSheetNumber(text)).toBe(expected);
+  });
+
+  test.each([
+    ['3600', 3600],
+    ['3601', null],
+    ['99999999999', null],
+  ])('with a largest value of 3600, %j sets %j', (text, expected) => {
+    expect(parseSheetNumber(text, 3600)).toBe(expected);
   });
 
   test('the value applies when the keyboard closes, never while typing; untouched changes nothing', async () => {

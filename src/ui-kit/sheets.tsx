@@ -228,7 +228,9 @@ export function DetachedSheet({
         onPositionChange?.(index);
       }}
     >
-      <BottomSheetView style={snapTop ? { flex: 1 } : undefined}>
+      {/* Opened to the full height, the view is as tall as that height: the browser lays it out
+          on its own, where a stretch alone leaves it at its content's height. */}
+      <BottomSheetView style={snapTop ? { flex: 1, height: maxHeight } : undefined}>
         <View
           testID="sheet-card"
           className={cn('mx-4 overflow-hidden rounded-xl bg-surfaceBright', { 'flex-1': snapTop })}
@@ -293,10 +295,15 @@ export function useEnableSheetScroll(startDisabled = false) {
   return { onLayout, onContentSizeChange, nestedScrollEnabled, contentContainerStyle: { minHeight } };
 }
 
-/** A whole number of 0 or more from a typed text (blank is 0), or nothing. */
-export function parseSheetNumber(text: string): number | null {
-  const number = Number(text);
-  return Number.isInteger(number) && number >= 0 ? number : null;
+/**
+ * A whole number from 0 to `max` typed as plain digits (blank is 0), or nothing. Only digits count:
+ * "1e3" or "0x10" are numbers to `Number` but not what a person types for a count.
+ */
+export function parseSheetNumber(text: string, max = Number.MAX_SAFE_INTEGER): number | null {
+  const trimmed = text.trim();
+  if (!/^\d*$/.test(trimmed)) return null;
+  const number = trimmed === '' ? 0 : Number(trimmed);
+  return number <= max ? number : null;
 }
 
 export interface DetachedNumericSheetProps {
@@ -305,21 +312,23 @@ export interface DetachedNumericSheetProps {
   descriptionKey?: string;
   value: number;
   setValue: (value: number) => void;
+  /** The largest value taken; the field also holds no more digits than it has. */
+  max?: number;
 }
 
 /** A sheet with one number, applied when the keyboard closes. */
-export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, setValue }: DetachedNumericSheetProps) {
+export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, setValue, max }: DetachedNumericSheetProps) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState<string | null>(null);
 
   useEffect(() => {
     const subscription = keyboard.addListener('keyboardDidHide', () => {
       if (typed === null) return;
-      const number = parseSheetNumber(typed);
+      const number = parseSheetNumber(typed, max);
       if (number !== null) setValue(number);
     });
     return () => subscription.remove();
-  }, [typed, setValue]);
+  }, [typed, setValue, max]);
 
   return (
     <DetachedSheet ref={ref} titleKey={titleKey}>
@@ -329,6 +338,7 @@ export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, set
         accessibilityLabel={t(titleKey)}
         defaultValue={String(value)}
         onChangeText={setTyped}
+        maxLength={max === undefined ? undefined : String(max).length}
         className="w-full max-w-[50%] self-center border-b border-outline text-center"
         textAlign="center"
       />

@@ -1,3 +1,5 @@
+import { mediaLibrary } from '@/platform/media-library';
+
 import { isPlainFileName, parseFileUri, relativeTo, toFileUri } from './fileUri';
 import type { DirectoryEntry, FileInfo, FileSystem } from './types';
 
@@ -163,11 +165,26 @@ async function remove(target: Target): Promise<void> {
   }
 }
 
+const Missing: FileInfo = { exists: false, isDirectory: false, size: 0, modificationTime: 0 };
+
+/**
+ * What lies outside the app's folders belongs to the media library, which alone can see it; the
+ * browser does not measure those files, so their sizes and times read 0.
+ */
+async function getLibraryInfo(uri: string, segments: readonly string[]): Promise<FileInfo> {
+  return run('read the information of', uri, async () => {
+    const kind = await mediaLibrary.getEntryKind(segments);
+    return kind === null ? Missing : { exists: true, isDirectory: kind === 'folder', size: 0, modificationTime: 0 };
+  });
+}
+
 async function getInfo(uri: string): Promise<FileInfo> {
+  const segments = parseFileUri(uri);
+  if (!(ROOT_NAMES as readonly string[]).includes(segments[0] ?? '')) return getLibraryInfo(uri, segments);
   const target = resolve(uri);
   return run('read the information of', uri, async () => {
     const handle = await lookUp(target);
-    if (!handle) return { exists: false, isDirectory: false, size: 0, modificationTime: 0 };
+    if (!handle) return Missing;
     if (handle.kind === 'file') {
       const file = await handle.getFile();
       return { exists: true, isDirectory: false, size: file.size, modificationTime: file.lastModified };

@@ -10,6 +10,7 @@ import type { MediaAsset, MediaLibrary, PermissionResponse, PermissionStatus } f
 export type {
   AssetsPage,
   AssetsRequest,
+  LibraryEntryKind,
   MediaAsset,
   MediaLibrary,
   PermissionResponse,
@@ -153,6 +154,16 @@ export const mediaLibrary: MediaLibrary = {
     const roots = source.kind === 'folders' ? source.roots : [];
     if (!roots.includes(root)) source = { kind: 'folders', roots: [...roots, root] };
     return `file://${root}/`;
+  },
+
+  async getEntryKind(segments) {
+    try {
+      const stats = await fs.stat(path.sep + segments.join(path.sep));
+      return stats.isDirectory() ? 'folder' : 'file';
+    } catch (error) {
+      if (isGone(error)) return null;
+      throw error;
+    }
   },
 };
 

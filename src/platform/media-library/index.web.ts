@@ -10,11 +10,12 @@ import {
   type GrantedFolder,
   type HandlePermission,
 } from './grantedFolders';
-import type { MediaAsset, MediaLibrary, PermissionResponse, PermissionStatus } from './types';
+import type { LibraryEntryKind, MediaAsset, MediaLibrary, PermissionResponse, PermissionStatus } from './types';
 
 export type {
   AssetsPage,
   AssetsRequest,
+  LibraryEntryKind,
   MediaAsset,
   MediaLibrary,
   PermissionResponse,
@@ -218,4 +219,40 @@ export const mediaLibrary: MediaLibrary = {
     lastListing = null;
     return `${SCHEME}${mount}/`;
   },
+
+  async getEntryKind([mount, ...below]) {
+    if (mount === undefined) return 'folder';
+    if (mount === DEMO) return demoEntryKind(below);
+    const folder = (await readGrantedFolders()).find((candidate) => candidate.mount === mount);
+    return folder ? grantedEntryKind(folder.handle, below) : null;
+  },
 };
+
+// A served folder cannot be walked: its folders are the ones that its listing's paths pass through.
+async function demoEntryKind(segments: readonly string[]): Promise<LibraryEntryKind> {
+  if (segments.length === 0) return 'folder';
+  const wanted = segments.join('/');
+  const paths = (await listDemo()).map(({ uri }) => uri.slice(`${SCHEME}${DEMO}/`.length));
+  if (paths.includes(wanted)) return 'file';
+  return paths.some((path) => path.startsWith(`${wanted}/`)) ? 'folder' : null;
+}
+
+async function grantedEntryKind(root: FileSystemDirectoryHandle, segments: readonly string[]): Promise<LibraryEntryKind> {
+  let folder = root;
+  try {
+    for (const [index, name] of segments.entries()) {
+      const isLast = index === segments.length - 1;
+      try {
+        folder = await folder.getDirectoryHandle(name);
+      } catch (error) {
+        if (!isLast || !(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
+        await folder.getFileHandle(name);
+        return 'file';
+      }
+    }
+    return 'folder';
+  } catch (error) {
+    if (isGone(error)) return null;
+    throw error;
+  }
+}

@@ -56,4 +56,12 @@ export interface MediaLibrary {
    * resolves with its first URI.
    */
   addFolder(): Promise<string | null>;
+  /**
+   * What the absolute path of these segments names in the library's storage: a file, a folder,
+   * or nothing. The phone's file system answers this itself; the browser's asks here for paths
+   * outside the app's folders, which only the library can see.
+   */
+  getEntryKind(segments: readonly string[]): Promise<LibraryEntryKind>;
 }
+
+export type LibraryEntryKind = 'file' | 'folder' | null;

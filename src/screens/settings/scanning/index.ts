@@ -1,0 +1,4 @@
+export { OptimizedImageSavingSetting } from './OptimizedImageSavingSetting';
+export { ScanningConfigurations } from './ScanningConfigurations';
+export type { ScanningSheetRefs } from './ScanningConfigurations';
+export { ScanningSettings } from './ScanningSettings';
