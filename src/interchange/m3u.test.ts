@@ -1,8 +1,9 @@
 import { ImportSizeLimits } from '@/library/files';
 import { pathResolverControl } from '@/platform/path-resolver';
-import { pickerControl, pickers } from '@/platform/pickers';
+import { pickerControl } from '@/platform/pickers';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { encodingCases } from '@/test-support/encodings';
+import { pickM3UFile } from '@/test-support/m3uFiles';
 import { seedLibrary } from '@/test-support/seed';
 
 import { exportPlaylistAsM3U, readM3UPlaylist } from './m3u';
@@ -120,15 +121,8 @@ describe('exportPlaylistAsM3U', () => {
 
 describe('readM3UPlaylist', () => {
   /** The user picks a file of this name and content, lying at `path`. */
-  function pickM3U(name: string, content: string | Uint8Array, path: string | null = `${PLAYLISTS}/${name}`) {
-    const getDocument = pickers.getDocument.bind(pickers);
-    jest.spyOn(pickers, 'getDocument').mockImplementation(async (options) => {
-      const picked = await getDocument(options);
-      if (!picked.canceled) for (const { uri } of picked.assets) pathResolverControl.setPath(uri, path);
-      return picked;
-    });
-    pickerControl.pickDocuments({ name, content });
-  }
+  const pickM3U = (name: string, content: string | Uint8Array, path: string | null = `${PLAYLISTS}/${name}`) =>
+    pickM3UFile(name, content, path);
   const ids = ({ tracks }: { tracks: { id: string }[] }) => tracks.map(({ id }) => id);
 
   test('reads comments, backslashes, relative entries and a "%" name', async () => {

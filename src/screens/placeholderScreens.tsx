@@ -22,13 +22,9 @@ const titledWithLink = (titleKey: string) =>
 export function Folders({ route }: StaticScreenProps<{ path?: string } | undefined>) {
   return <ScreenPlaceholder titleKey="term.folders" detail={route.params?.path} />;
 }
-export const Playlists = titled('term.playlists');
-export const Playlist = titledWithId('term.playlist');
 export const AccentFonts = titled('feat.font.extra.accent');
 export const PrimaryFonts = titled('feat.font.extra.primary');
 export const CreateFont = titled('form.create');
-export const CreatePlaylist = titled('form.create');
-export const ModifyPlaylist = titledWithId('form.edit');
 export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');

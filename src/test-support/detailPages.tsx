@@ -2,26 +2,40 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType } from 'react';
 
+import { TopAppBar } from '@/navigation/TopAppBar';
+
 import { type KitRenderOptions, renderWithKit } from './render';
 import type { LibraryDescription } from './seed';
 
 const Stack = createNativeStackNavigator();
 
+export interface DetailPageOptions extends KitRenderOptions {
+  /** Pages drawn under the app's top bar, where a form puts its apply button. */
+  withHeader?: readonly string[];
+}
+
 /**
  * Opens one of the given pages, each a route of a bare stack named by its key, so that the pages'
  * links can move between them; the reference tells where the stack stands.
  */
-export function renderDetailPage(pages: Record<string, ComponentType<never>>, route: string, params: object, options?: KitRenderOptions) {
+export function renderDetailPage(pages: Record<string, ComponentType<never>>, route: string, params: object, options: DetailPageOptions = {}) {
+  const { withHeader = [], ...kitOptions } = options;
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = renderWithKit(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
         {Object.entries(pages).map(([name, page]) => (
-          <Stack.Screen key={name} name={name} component={page as ComponentType} initialParams={name === route ? params : undefined} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={page as ComponentType}
+            initialParams={name === route ? params : undefined}
+            options={withHeader.includes(name) ? { headerShown: true, title: '', header: (props) => <TopAppBar {...props} /> } : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    kitOptions,
   );
   /** The stack's routes, bottom first, as name and id. */
   const stack = () => navigation.current?.getRootState()?.routes.map(({ name, params: routeParams }) => [name, (routeParams as { id?: string } | undefined)?.id]);

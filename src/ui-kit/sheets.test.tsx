@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { backButtonControl } from '@/platform/back-button';
+import { backButton, backButtonControl } from '@/platform/back-button';
 import { keyboardControl } from '@/platform/keyboard';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
@@ -117,6 +117,19 @@ describe('DetachedSheet', () => {
       consumed = backButtonControl.press();
     });
     expect(consumed).toBe(false);
+  });
+
+  test("a shown sheet takes the back button before a listener that its screen installed after the sheet's mount", async () => {
+    draw({});
+    const screenStep = jest.fn(() => true);
+    const subscription = backButton.addEventListener(screenStep);
+    await act(() => sheet.present());
+    await act(async () => void backButtonControl.press());
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screenStep).not.toHaveBeenCalled();
+    await act(async () => void backButtonControl.press());
+    expect(screenStep).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });
 

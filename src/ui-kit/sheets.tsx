@@ -21,7 +21,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backButton } from '@/platform/back-button';
+import { backButton, type BackButtonSubscription } from '@/platform/back-button';
 import { keyboard } from '@/platform/keyboard';
 
 import { cn } from './cn';
@@ -150,14 +150,33 @@ export function DetachedSheet({
     held.set(!draggable);
   }, [held, draggable]);
 
-  const handle = useMemo<SheetHandle>(
-    () => ({
+  const latestBackPress = useRef(onBackPress);
+  useEffect(() => {
+    latestBackPress.current = onBackPress;
+  });
+  // Listened to from each presentation on, so that the shown sheet comes before every listener
+  // that a screen installed before it (a tab's own back step, a form's unsaved-changes prompt).
+  const backSubscription = useRef<BackButtonSubscription | null>(null);
+  const stopListeningToBack = useCallback(() => {
+    backSubscription.current?.remove();
+    backSubscription.current = null;
+  }, []);
+
+  const handle = useMemo<SheetHandle>(() => {
+    const sheet: SheetHandle = {
       // A shown sheet is not presented again; one that is still closing is presented once closed.
       async present() {
         if (closingSheet.current) await closingSheet.current;
         if (isShown.current) return;
         isShown.current = true;
         isOpening.current = true;
+        backSubscription.current?.remove();
+        backSubscription.current = backButton.addEventListener(() => {
+          if (!isShown.current) return false;
+          latestBackPress.current?.();
+          void sheet.dismiss();
+          return true;
+        });
         modalRef.current?.present();
       },
       // A sheet that is not shown is closed already.
@@ -169,9 +188,10 @@ export function DetachedSheet({
         if (!isOpening.current) modalRef.current?.dismiss();
         return closingSheet.current;
       },
-    }),
-    [],
-  );
+    };
+    return sheet;
+  }, []);
+  useEffect(() => stopListeningToBack, [stopListeningToBack]);
   useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
@@ -182,27 +202,15 @@ export function DetachedSheet({
     };
   }, [globalKey, handle]);
 
-  const latestBackPress = useRef(onBackPress);
-  useEffect(() => {
-    latestBackPress.current = onBackPress;
-  });
-  useEffect(() => {
-    const subscription = backButton.addEventListener(() => {
-      if (!isShown.current) return false;
-      latestBackPress.current?.();
-      void handle.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handle]);
 
   const onDismiss = useCallback(() => {
     isShown.current = false;
     isOpening.current = false;
+    stopListeningToBack();
     closingSheet.current = null;
     for (const resolve of closing.current.splice(0)) resolve();
     onCleanup?.();
-  }, [onCleanup]);
+  }, [onCleanup, stopListeningToBack]);
 
   const cardMaxHeight = Math.max(0, maxHeight - (16 + bottom));
   return (

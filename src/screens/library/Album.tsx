@@ -3,13 +3,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { type AlbumPageTrack, mutateGuard, useAlbumForScreen, useFavoriteAlbum } from '@/library/access';
+import { type AlbumPageTrack, useAlbumForScreen, useFavoriteAlbum } from '@/library/access';
 import { useBottomActionsOffset } from '@/navigation';
 import type { PlaybackSource } from '@/playback';
 import { AlbumArtworkSheet } from '@/screens/library/artwork';
-import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder, isLabelItem } from '@/screens/library/detail-page';
+import { CurrentListLayout, CurrentListMenu, CurrentPagePlaceholder, isLabelItem, ListFavoriteButton } from '@/screens/library/detail-page';
 import { Track, type TrackRowItem, useTrackListPlayingIndication } from '@/screens/library/tracks';
-import { cn, Em, Favorite, IconButton, StyledText, useSheetRef } from '@/ui-kit';
+import { cn, Em, StyledText, useSheetRef } from '@/ui-kit';
 
 import { type AlbumListItem, groupByDisc } from './albumDiscs';
 
@@ -93,17 +93,6 @@ const TrackNumber = memo(function TrackNumber({ track }: { track: number | null 
   );
 });
 
-/** Shows the new state while the write runs; a press during it is dropped. */
 function AlbumFavoriteButton({ id, isFavorite }: { id: string; isFavorite: boolean }) {
-  const { t } = useTranslation();
-  const favoriteAlbum = useFavoriteAlbum(id);
-  const shownFavorite = favoriteAlbum.isPending ? !isFavorite : isFavorite;
-  return (
-    <IconButton
-      Icon={Favorite}
-      alternative={shownFavorite}
-      accessibilityLabel={t(shownFavorite ? 'term.unFavorite' : 'term.favorite')}
-      onPress={() => mutateGuard(favoriteAlbum, !isFavorite)}
-    />
-  );
+  return <ListFavoriteButton mutation={useFavoriteAlbum(id)} isFavorite={isFavorite} />;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { z } from 'zod';
 
@@ -9,6 +9,8 @@ import { TopAppBar } from '@/navigation/TopAppBar';
 import { backButtonControl } from '@/platform/back-button';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
+
+import { DetachedSheet, type SheetRef, useSheetRef } from '../sheets';
 
 import { FABWorkflow, useFloatingContent } from './floating';
 import { FormStateProvider, useFormStateContext } from './FormState';
@@ -142,6 +144,31 @@ describe('FormStateProvider', () => {
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByText('Leave'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a sheet open in a changed form takes the back button first, however often the form changed', async () => {
+    let sheet: SheetRef | undefined;
+    function FormSheet() {
+      const ref = useSheetRef();
+      useEffect(() => {
+        sheet = ref;
+      }, [ref]);
+      return (
+        <DetachedSheet ref={ref}>
+          <Text>Sheet content</Text>
+        </DetachedSheet>
+      );
+    }
+    drawForm(jest.fn(), <FormSheet />);
+    await act(() => sheet!.present());
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dusk');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dawn');
+    fireEvent.changeText(screen.getByLabelText('Edit'), 'Dusk');
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('You may have unsaved changes.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('You may have unsaved changes.')).toBeOnTheScreen();
   });
 });
 

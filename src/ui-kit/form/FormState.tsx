@@ -16,7 +16,8 @@ type Update<T> = T | ((current: T) => T);
 export interface FormStateContextValue<T extends FormRecord = FormRecord> {
   data: T;
   setField: (update: Update<T>) => void;
-  setFields: (update: Update<Partial<T>>) => void;
+  /** Merges the fields into the record; an updater is given the whole current record. */
+  setFields: (update: Partial<T> | ((current: T) => Partial<T>)) => void;
   hasChanged: boolean;
   passedConstraints: boolean;
   canSubmit: boolean;
@@ -56,7 +57,7 @@ export function FormStateProvider<T extends FormRecord>(props: FormStateProvider
 
   const setField = useCallback((update: Update<T>) => setData((current) => (typeof update === 'function' ? update(current) : update)), []);
   const setFields = useCallback(
-    (update: Update<Partial<T>>) =>
+    (update: Partial<T> | ((current: T) => Partial<T>)) =>
       setData((current) => ({ ...current, ...(typeof update === 'function' ? update(current) : update) })),
     [],
   );
@@ -95,8 +96,9 @@ export function FormStateProvider<T extends FormRecord>(props: FormStateProvider
   return (
     <FormStateContext.Provider value={context}>
       <FormHeader />
-      {props.children}
+      {/* Before the fields, so that a sheet or menu inside the form takes the back key first. */}
       <UnsavedChangesPrompt />
+      {props.children}
     </FormStateContext.Provider>
   );
 }
@@ -123,14 +125,20 @@ export function UnsavedChangesPrompt() {
   const { hasChanged, isSubmitting } = useFormStateContext();
   const [isVisible, setIsVisible] = useState(false);
 
+  // One listener for the form's life: installed again on every change, it would come before the
+  // listeners of the sheets that the form holds.
+  const state = useRef({ hasChanged, isSubmitting });
+  useEffect(() => {
+    state.current = { hasChanged, isSubmitting };
+  });
   useEffect(() => {
     const subscription = backButton.addEventListener(() => {
-      if (!hasChanged) return false;
-      if (!isSubmitting) setIsVisible(true);
+      if (!state.current.hasChanged) return false;
+      if (!state.current.isSubmitting) setIsVisible(true);
       return true;
     });
     return () => subscription.remove();
-  }, [hasChanged, isSubmitting]);
+  }, []);
 
   return (
     <ModalTemplate

@@ -10,3 +10,5 @@ export type { ListInfoProps } from './ListInfo';
 export { CurrentPagePlaceholder } from './CurrentPagePlaceholder';
 export { SortedTracksPage, useTracksOrder } from './SortedTracksPage';
 export type { SortedTracksPageProps, SortedTracksScreen } from './SortedTracksPage';
+export { ListFavoriteButton } from './ListFavoriteButton';
+export type { FavoriteMutation } from './ListFavoriteButton';
