@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary } from './appStart';
+import { navigateTo, openAppearance, restartInArabic, shownRoute } from './appearanceSteps';
 import { boxOf, centreOf } from './pointer';
 import { shoot } from './screenshots';
-
-type JourneyWindow = {
-  __tesselo?: { currentRoute(): string | undefined; setPreferences(fields: object): void };
-};
-
-const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute() ?? null);
-
-/** From the home menu to the appearance screen. */
-async function openAppearance(page: Page, labels = { more: 'More', settings: 'Settings', appearance: 'Appearance' }) {
-  await page.getByRole('button', { name: labels.more, exact: true }).click();
-  await page.getByRole('button', { name: labels.settings, exact: true }).click();
-  await page.getByText(labels.appearance, { exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('AppearanceSettings');
-}
 
 /** The tab labels of the home menu's strip, in their order. */
 async function stripTabs(page: Page) {
@@ -109,15 +96,8 @@ test.describe('appearance, right to left', () => {
   test('the screen and the tab order sheet in Arabic', async ({ page }) => {
     test.setTimeout(120_000);
     await openOnDemoLibrary(page);
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences({ language: 'ar' }));
-    // The first start in a language sets the layout's direction, which the next start takes.
-    for (let start = 0; start < 2; start++) {
-      await page.reload();
-      await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe('Home');
-    }
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.evaluate(() => (globalThis as { __tesselo?: { navigate(route: string): void } }).__tesselo!.navigate('AppearanceSettings'));
-    await expect.poll(() => shownRoute(page)).toBe('AppearanceSettings');
+    await restartInArabic(page);
+    await navigateTo(page, 'AppearanceSettings');
     await shoot(page, 'appearance-rtl');
     await page.getByTestId('list-item-texts').nth(4).click();
     await expect(page.getByTestId('tab-order-row-genre')).toBeVisible();

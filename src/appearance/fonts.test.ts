@@ -12,6 +12,7 @@ import {
   areFontEqual,
   createFontDirectory,
   deleteCustomFont,
+  discardPickedFont,
   FontDirectory,
   getFont,
   loadCustomFont,
@@ -116,7 +117,7 @@ describe('pickFont', () => {
 });
 
 describe('saveCustomFont', () => {
-  test('copies the file into the fonts folder under a fresh id, records it and drops the cache copy', async () => {
+  test('copies the file into the fonts folder under a fresh id and records it; the picked file stays for its owner', async () => {
     const picked = await pickFontFile('Lobster.TTF');
     queryClient.setQueryData(OtherQueryKeys.customFonts, []);
 
@@ -127,7 +128,10 @@ describe('saveCustomFont', () => {
     expect(fileName).toMatch(/^[a-z][a-z0-9]{23}\.TTF$/);
     expect(row!.uri).toBe(`${FontDirectory}/${fileName}`);
     expect(await fileSystem.readAsBytes(row!.uri)).toEqual(fontBytes);
+    expect(await fileSystem.exists(picked)).toBe(true);
+    await discardPickedFont(picked);
     expect(await fileSystem.exists(picked)).toBe(false);
+    await expect(discardPickedFont(picked)).resolves.toBeUndefined();
     expect(await getCustomFonts()).toEqual([row]);
     expect(queryClient.getQueryState(OtherQueryKeys.customFonts)?.isInvalidated).toBe(true);
   });
@@ -139,14 +143,14 @@ describe('saveCustomFont', () => {
     ['random bytes', () => pickFontFile('Noise.ttf', Uint8Array.from({ length: 4096 }, (_, i) => (i * 73 + 11) % 256)), async () => undefined],
     ['an empty file', () => pickFontFile('Empty.otf', new Uint8Array()), async () => undefined],
     ['an HTML page', () => pickFontFile('Font.ttf', '<!doctype html><html><body>Download</body></html>'), async () => undefined],
-  ])('%s leaves no file and no row, shows the generic error and drops the cache copy', async (_, pick, breakDown) => {
+  ])('%s leaves no file and no row and shows the generic error; the picked file stays for another attempt', async (_, pick, breakDown) => {
     const picked = await pick();
     await breakDown();
 
     await expect(saveCustomFont('Lobster', picked)).resolves.toBeUndefined();
 
     expect(await fontFiles()).toEqual([]);
-    expect(await fileSystem.exists(picked)).toBe(false);
+    expect(await fileSystem.exists(picked)).toBe(true);
     expect(toastControl.shown()).toEqual([{ kind: 'error', text: 'Something Went Wrong', autoDismiss: true }]);
   });
 

@@ -143,7 +143,8 @@ async function deleteQuietly(uri: string): Promise<void> {
 
 /**
  * Copies a picked font file into the fonts folder and records it. On failure the user sees the
- * generic error toast, nothing is kept, and the result is nothing. The picker's copy goes either way.
+ * generic error toast, nothing is kept, and the result is nothing. The picked file is left where it
+ * is, so that another attempt can read it: its owner deletes it (`discardPickedFont`).
  */
 export async function saveCustomFont(name: string, pickedUri: string): Promise<CustomFont | undefined> {
   const extension = fileExtension(pickedUri);
@@ -157,9 +158,12 @@ export async function saveCustomFont(name: string, pickedUri: string): Promise<C
     toasts.show('error', i18n.t('err.flow.generic.title'));
     await deleteQuietly(target);
     return undefined;
-  } finally {
-    await deleteQuietly(pickedUri);
   }
+}
+
+/** Deletes the picker's copy of a font file; one that is gone already is no fault. */
+export async function discardPickedFont(pickedUri: string): Promise<void> {
+  await deleteQuietly(pickedUri);
 }
 
 /** Removes a custom font's row and file; fails towards nobody. */

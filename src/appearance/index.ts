@@ -8,6 +8,7 @@ export {
   BundledFontOptions,
   createFontDirectory,
   deleteCustomFont,
+  discardPickedFont,
   FontDirectory,
   FontFamily,
   getFont,

@@ -9,3 +9,4 @@ export {
   useImportBackup,
 } from './backup';
 export { exportPlaylistAsM3U, type M3UPlaylist, readM3UPlaylist, useExportM3U } from './m3u';
+export { showFailureToast } from './failureToast';

@@ -21,6 +21,7 @@ export * from './placeholderScreens';
 export { AppearanceSettings } from './settings/appearance';
 export { AppUpdate } from './settings/AppUpdate';
 export { BackupSheet } from './settings/BackupSheet';
+export { AccentFonts, CreateFont, PrimaryFonts } from './settings/fonts';
 export { HiddenTracks, Insights, MostPlayed, SaveErrors } from './settings/insights';
 export { Links, openLink } from './settings/openLink';
 export { OptimizedImageSavingSetting, ScanningConfigurations, ScanningSettings } from './settings/scanning';

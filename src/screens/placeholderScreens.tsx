@@ -22,9 +22,6 @@ const titledWithLink = (titleKey: string) =>
 export function Folders({ route }: StaticScreenProps<{ path?: string } | undefined>) {
   return <ScreenPlaceholder titleKey="term.folders" detail={route.params?.path} />;
 }
-export const AccentFonts = titled('feat.font.extra.accent');
-export const PrimaryFonts = titled('feat.font.extra.primary');
-export const CreateFont = titled('form.create');
 export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');

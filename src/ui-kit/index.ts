@@ -30,6 +30,7 @@ export {
   SegmentedList,
   SegmentedListCustomItem,
   SegmentedListItem,
+  segmentCorners,
   SheetLabelAction,
   StandardListItem,
   useGeneratedSegmentedList,
