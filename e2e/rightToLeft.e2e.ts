@@ -10,11 +10,12 @@ const WIDTH = 412;
 const SIDE_INSET = 16;
 
 /** The home tabs' titles in Arabic, in the strip's order (a missing translation falls back to English). */
-const TABS: readonly { title: string; row?: (page: Page) => Locator }[] = [
+const TABS: readonly { title: string; row?: (page: Page) => Locator; drawn?: boolean }[] = [
   { title: 'الرئيسية', row: (page) => page.getByRole('button', { name: 'المقاطع المفضلة' }) },
-  // Drawn as their titles alone, in the middle of the page, so far.
+  // Drawn as its title alone, in the middle of the page, so far.
   { title: 'المجلدات' },
-  { title: 'قوائم التشغيل' },
+  // The demo library has no playlist of its own: the header and the empty list's text.
+  { title: 'قوائم التشغيل', drawn: true },
   { title: 'مقاطع', row: (page) => page.getByText('Polar Drift', { exact: true }) },
   { title: 'الألبومات', row: (page) => page.getByRole('button', { name: 'Northern Lights' }) },
   {
@@ -90,8 +91,8 @@ test.describe('right to left', () => {
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-    for (const { title, row } of TABS) {
-      await openTabFromStrip(page, title, row !== undefined);
+    for (const { title, row, drawn } of TABS) {
+      await openTabFromStrip(page, title, drawn ?? row !== undefined);
       if (row) await expectOnScreenFromRight(row(page));
       await shootBothThemes(page, `rightToLeft-tab-${TABS.findIndex((tab) => tab.title === title)}`);
     }
