@@ -5,7 +5,7 @@ import { type BundledFontFile, fontLoader } from '@/platform/fonts';
 import { FontFamily } from './tokens';
 
 /** A family drawn from a font file shipped with the app: every built-in one but "System". */
-export type BundledFontFamily = Exclude<(typeof FontFamily)[keyof typeof FontFamily], typeof FontFamily.system>;
+type BundledFontFamily = Exclude<(typeof FontFamily)[keyof typeof FontFamily], typeof FontFamily.system>;
 
 /**
  * The font file of each built-in family. "System" is the platform's own face and ships nothing.

@@ -12,7 +12,7 @@ import { FontFamily } from './tokens';
 
 /** The built-in fonts, in the order in which the font screens list them. */
 export const BundledFontOptions = ['ROde', 'RAzir', 'Roboto', 'Inter', 'Geist Mono', 'System'] as const;
-export type BundledFontOption = (typeof BundledFontOptions)[number];
+type BundledFontOption = (typeof BundledFontOptions)[number];
 
 /** A `custom_fonts` row; the preferences hold a copy of all three members. */
 export interface CustomFont {

@@ -2,24 +2,8 @@ import { appearance } from '@/platform/appearance';
 
 import { Themes, type ColorScheme, type Palette } from './tokens';
 
-export {
-  BorderRadius,
-  ColorRoleOptions,
-  Colors,
-  colorVariableName,
-  FontSize,
-  Themes,
-  toColorVariables,
-} from './tokens';
-export type {
-  ColorRole,
-  ColorScheme,
-  ColorToken,
-  ColorVariableName,
-  ColorVariables,
-  Palette,
-  RoleColors,
-} from './tokens';
+export { BorderRadius, ColorRoleOptions, Colors, FontSize, Themes } from './tokens';
+export type { ColorRole, ColorScheme, Palette } from './tokens';
 
 export const ColorSchemeOptions = ['light', 'dark'] as const satisfies readonly ColorScheme[];
 

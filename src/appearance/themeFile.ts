@@ -9,7 +9,7 @@ import { ColorRoleSchemaMap } from './hexColors';
 import { ColorRoleOptions, type ColorRole, type ColorScheme } from './tokens';
 
 /** The content of a theme file: no id, no version. */
-export interface ThemeFileContent {
+interface ThemeFileContent {
   name: string;
   scheme: ColorScheme;
   colors: Record<ColorRole, string>;
@@ -22,11 +22,11 @@ const ThemeFileSchema = z.object({
   colors: z.object(ColorRoleSchemaMap),
 });
 
-export const THEME_FILE_NAME = 'custom_theme';
-export const THEME_FILE_TYPE = 'application/json';
+const THEME_FILE_NAME = 'custom_theme';
+const THEME_FILE_TYPE = 'application/json';
 
 /** The compact JSON of a theme file, members and roles in their fixed order. */
-export function serializeThemeFile({ name, scheme, colors }: ThemeFileContent): string {
+function serializeThemeFile({ name, scheme, colors }: ThemeFileContent): string {
   const ordered = Object.fromEntries(ColorRoleOptions.map((role) => [role, colors[role]]));
   return JSON.stringify({ name, scheme, colors: ordered });
 }

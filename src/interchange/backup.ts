@@ -34,8 +34,8 @@ import { mergeTracks } from '@/playback';
 
 import { showFailureToast } from './failureToast';
 
-export const BACKUP_FILE_NAME = 'tesselo_backup';
-export const BACKUP_FILE_TYPE = 'application/json';
+const BACKUP_FILE_NAME = 'tesselo_backup';
+const BACKUP_FILE_TYPE = 'application/json';
 
 const { NonEmptyString } = ZSchema;
 const OptionalName = z.union([NonEmptyString, z.null()]).optional();
@@ -64,13 +64,13 @@ const BackupDataSchema = z.object({
   playlists: listUpToFirstIssue(BackupPlaylistSchema),
 });
 
-export type BackupAlbum = z.infer<typeof BackupAlbumSchema>;
-export type BackupTrack = z.infer<typeof BackupTrackSchema>;
-export type BackupPlaylist = z.infer<typeof BackupPlaylistSchema>;
-export type BackupData = z.infer<typeof BackupDataSchema>;
+type BackupAlbum = z.infer<typeof BackupAlbumSchema>;
+type BackupTrack = z.infer<typeof BackupTrackSchema>;
+type BackupPlaylist = z.infer<typeof BackupPlaylistSchema>;
+type BackupData = z.infer<typeof BackupDataSchema>;
 
 /** The compact JSON of a backup, members in their fixed order. */
-export function serializeBackup({ favorites, playlists: entries }: BackupData): string {
+function serializeBackup({ favorites, playlists: entries }: BackupData): string {
   const track = ({ name, artistName, albumName }: BackupTrack) => ({
     name,
     artistName: artistName ?? null,
@@ -87,7 +87,7 @@ export function serializeBackup({ favorites, playlists: entries }: BackupData): 
 }
 
 /** The validated, trimmed content of a backup's text; any fault gives the one message. */
-export function parseBackup(text: string): BackupData {
+function parseBackup(text: string): BackupData {
   try {
     return BackupDataSchema.parse(JSON.parse(text));
   } catch {
@@ -120,7 +120,7 @@ export async function exportBackup(): Promise<void> {
 const identity = (...parts: (string | null | undefined)[]) => JSON.stringify(parts.map((part) => part ?? null));
 
 /** Maps album entries to the first album of the library with that name and artists key. */
-export async function findExistingAlbumsFactory(): Promise<(entries: readonly BackupAlbum[]) => AlbumSummary[]> {
+async function findExistingAlbumsFactory(): Promise<(entries: readonly BackupAlbum[]) => AlbumSummary[]> {
   const byIdentity = new Map<string, AlbumSummary>();
   for (const album of await getAlbumsSummary()) {
     const key = identity(album.name, album.artistsKey);
@@ -133,7 +133,7 @@ export async function findExistingAlbumsFactory(): Promise<(entries: readonly Ba
  * Maps track entries to the first library track, by name, with that name, raw artist text and
  * album name; a missing artist or album matches only a track without one. Case counts.
  */
-export async function findExistingTracksFactory(): Promise<(entries: readonly BackupTrack[]) => FilteredTrack[]> {
+async function findExistingTracksFactory(): Promise<(entries: readonly BackupTrack[]) => FilteredTrack[]> {
   const byIdentity = new Map<string, FilteredTrack>();
   for (const track of await getTracks()) {
     const key = identity(track.name, track.rawArtistName, track.albumName);
@@ -167,7 +167,7 @@ async function applyPlaylistEntry(
   }
 }
 
-export interface BackupImportResult {
+interface BackupImportResult {
   /** False when a playlist entry or a favourite flag could not be applied; the rest was. */
   isComplete: boolean;
 }

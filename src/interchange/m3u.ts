@@ -17,8 +17,8 @@ import { toasts } from '@/platform/toasts';
 
 import { showFailureToast } from './failureToast';
 
-export const M3U_EXPORT_TYPE = 'application/x-mpegURL';
-export const M3U_IMPORT_TYPE = ImportableFileTypes.m3u[0];
+const M3U_EXPORT_TYPE = 'application/x-mpegURL';
+const M3U_IMPORT_TYPE = ImportableFileTypes.m3u[0];
 
 const FILE_SCHEME = 'file://';
 const ROOT_FILE_URI = 'file:///';
@@ -34,7 +34,7 @@ const genericFailure = () => new Error(i18n.t('err.flow.generic.title'));
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 /** The path from `folder` to the file `target`, both absolute, with ".." where it lies outside. */
-export function relativePath(folder: string, target: string): string {
+function relativePath(folder: string, target: string): string {
   const from = folder.split('/').filter((segment) => segment !== '');
   const to = target.split('/').filter((segment) => segment !== '');
   const fileName = to.pop() ?? '';
@@ -44,7 +44,7 @@ export function relativePath(folder: string, target: string): string {
 }
 
 /** The text of an M3U file: a header, then an info line and a path per track, every line ending CR LF. */
-export function buildM3U(tracks: readonly CommonTrack[], { folder, absolute }: { folder: string; absolute: boolean }) {
+function buildM3U(tracks: readonly CommonTrack[], { folder, absolute }: { folder: string; absolute: boolean }) {
   const lines = ['#EXTM3U'];
   for (const track of tracks) {
     const artists = (track.artists ?? []).join(' & ');
@@ -64,7 +64,7 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
  * A playlist's name as a file name: no separators or control characters that would put the file
  * elsewhere or break its name, no leading dots that would hide it.
  */
-export function toFileName(name: string): string {
+function toFileName(name: string): string {
   const cleaned = name.replace(/[/\\]/g, '').replace(CONTROL_CHARACTERS, '').replace(/^\.+/, '');
   return cleaned.trim() === '' ? i18n.t('term.playlist') : cleaned;
 }
@@ -90,7 +90,7 @@ export async function exportPlaylistAsM3U(id: string, { absolute }: { absolute: 
  * The entries of an M3U text: every line that is not empty and not a comment, "\" read as "/".
  * Lines end in CR LF, LF or a lone CR, as older programs write them.
  */
-export function m3uEntries(text: string): string[] {
+function m3uEntries(text: string): string[] {
   return text
     .split(/\r\n|\r|\n/)
     .filter((line) => line !== '' && !line.startsWith('#'))
@@ -98,7 +98,7 @@ export function m3uEntries(text: string): string[] {
 }
 
 /** The name a playlist file gives: its file name up to the first ".". */
-export function m3uPlaylistName(path: string): string {
+function m3uPlaylistName(path: string): string {
   const fileName = path.slice(path.lastIndexOf('/') + 1);
   return fileName.split('.')[0] ?? '';
 }
@@ -140,7 +140,7 @@ async function entryUris(entries: readonly string[], folder: string): Promise<st
   });
 }
 
-export interface M3UPlaylist {
+interface M3UPlaylist {
   /** The file's name without its extension. */
   name: string;
   /** The library tracks that the entries name, in entry order, each once. */

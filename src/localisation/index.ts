@@ -1,4 +1,3 @@
 export { default as i18n } from './i18n';
 export { LANGUAGES } from './languages';
-export { resources } from './resources';
-export type { Language, LanguageCode, LocaleTable, TranslatorCredit } from './types';
+export type { Language, LanguageCode } from './types';

@@ -25,7 +25,7 @@ export type LanguageCode =
   | 'tr'
   | 'zh-Hans';
 
-export interface TranslatorCredit {
+interface TranslatorCredit {
   display: string;
   link: string;
 }

@@ -19,7 +19,7 @@ export const AdjustmentCounterKey = 'last-adjustment';
 /** The recently played store of versions before `played_media_list`. */
 export const LegacyRecentListKey = 'tesselo::recent-list-store';
 
-export type AdjustmentName =
+type AdjustmentName =
   | 'fileNodes-adjustment'
   | 'discover-time-field'
   | 'recent-list-db-migration'
@@ -29,14 +29,14 @@ export type AdjustmentName =
   | 'multi-artist'
   | 'favorites';
 
-export interface HistoryEntry {
+interface HistoryEntry {
   /** The app version that introduced the entry. */
   version: string;
   /** Run in this order. */
   changes: readonly AdjustmentName[];
 }
 
-export const MigrationHistory: Readonly<Record<number, HistoryEntry>> = {
+const MigrationHistory: Readonly<Record<number, HistoryEntry>> = {
   0: { version: 'v2.3.0', changes: ['fileNodes-adjustment'] },
   1: { version: 'v2.4.0', changes: ['discover-time-field', 'recent-list-db-migration'] },
   2: { version: 'v2.6.0', changes: ['hide-home-tab'] },

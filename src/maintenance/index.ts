@@ -1,2 +1,1 @@
-export { AdjustmentCounterKey, checkForMigrations, LegacyRecentListKey, MigrationHistory } from './adjustments';
-export type { AdjustmentName, HistoryEntry } from './adjustments';
+export { checkForMigrations } from './adjustments';

@@ -11,7 +11,7 @@ import { links } from '@/platform/links';
 import { handleContentURL } from './contentLinks';
 import type { RootStackParamList } from './routeParams';
 
-export const LinkPrefix = 'tesselo://';
+const LinkPrefix = 'tesselo://';
 export const NowPlayingPath = 'now-playing';
 const NowPlayingURL = `${LinkPrefix}${NowPlayingPath}`;
 // The player service opens the app with this address when its notification is tapped.
@@ -49,7 +49,7 @@ export const linking = {
 } satisfies LinkingOptions<RootStackParamList>;
 
 /** Opens the route that a URL names in the table; a URL that names none opens nothing. */
-export function openLinkURL(navigation: NavigationContainerRefWithCurrent<ParamListBase>, url: string): void {
+function openLinkURL(navigation: NavigationContainerRefWithCurrent<ParamListBase>, url: string): void {
   const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
   if (prefix === undefined || !navigation.isReady()) return;
   const state = getStateFromPath(url.slice(prefix.length), linking.config);

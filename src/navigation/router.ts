@@ -5,7 +5,7 @@ import { ReservedPlaylists } from '@/library/access';
 /** The navigation container's reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export interface NavigateOptions {
+interface NavigateOptions {
   merge?: boolean;
   /** Go back to an existing route of that name instead of adding one. */
   pop?: boolean;

@@ -18,7 +18,7 @@ export function getHomeScreenRoute(tab: TabName): { term: string; screen: HomeSc
   return { term: tab === 'home' ? 'term.home' : `term.${tab}s`, screen: getHomeScreenName(tab) };
 }
 
-export interface TabsByVisibility {
+interface TabsByVisibility {
   displayedTabs: TabName[];
   hiddenTabs: TabName[];
 }
@@ -46,7 +46,7 @@ export function visitTab(history: readonly string[], key: string): string[] {
   return index === -1 ? [...history, key] : history.slice(0, index + 1);
 }
 
-export interface TabBackStep {
+interface TabBackStep {
   /** The history without the keys of hidden tabs. */
   history: string[];
   /** The tab to return to; none when the press is left to the system. */

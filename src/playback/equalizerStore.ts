@@ -5,7 +5,7 @@ import { player } from '@/platform/player';
 import { createPersistedStore, type PersistedState, saveOnly, someText } from '@/preferences';
 import { clamp } from '@/utils';
 
-export interface EqualizerState extends PersistedState<EqualizerState> {
+interface EqualizerState extends PersistedState<EqualizerState> {
   enabled: boolean;
   /** A preset name of the device, or "Custom". */
   preset: string;
@@ -20,9 +20,9 @@ export interface EqualizerState extends PersistedState<EqualizerState> {
   bandOrdinate: number;
 }
 
-export const PersistedFields = ['enabled', 'preset', 'customBands'] as const;
+const PersistedFields = ['enabled', 'preset', 'customBands'] as const;
 
-export const CUSTOM_PRESET = 'Custom';
+const CUSTOM_PRESET = 'Custom';
 
 /** Millibels kept clear of the device's limits at each end of the range offered. */
 const LIMIT_MARGIN = 500;

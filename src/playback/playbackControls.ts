@@ -17,7 +17,7 @@ import {
 import { getSourceName } from './sourceName';
 import { startWidgetRevalidation } from './widgetRefresh';
 
-export interface PlayOptions {
+interface PlayOptions {
   /** Leave the widgets alone (the widget that asked redraws itself). */
   noRevalidation?: boolean;
 }

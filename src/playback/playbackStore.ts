@@ -26,7 +26,6 @@ import { extractTrackId, positionWithin, RepeatModes, type QueueKey, type Repeat
 import { resetWidgets } from './widgetRefresh';
 
 export type { PlaybackSource } from '@/library/access';
-export type { QueueKey, RepeatMode } from './queueModel';
 
 export interface PlaybackState extends PersistedState<PlaybackState> {
   _hasRestoredPosition: boolean;
@@ -105,7 +104,7 @@ const playbackFields: SavedFieldChecks<PlaybackState> = {
  * plays nothing from nowhere, as after a reset. An active key that the queue does not hold gives
  * way to the entry at the saved position, from its start; a name without its source goes with it.
  */
-export function makeQueueWhole({ queue, activeKey, queuePosition, playingFrom }: PlaybackState): Partial<PlaybackState> {
+function makeQueueWhole({ queue, activeKey, queuePosition, playingFrom }: PlaybackState): Partial<PlaybackState> {
   const name = playingFrom ? {} : { playingFromName: '' };
   if (queue.length === 0) {
     return { playingFrom: undefined, playingFromName: '', activeKey: undefined, queuePosition: 0, lastPosition: 0 };

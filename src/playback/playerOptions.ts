@@ -1,7 +1,7 @@
 import type { PlayerOptions } from '@/platform/player';
 
 /** The overrides the preferences may pass; each is kept for later calls. */
-export interface AudioBrowserOverrides {
+interface AudioBrowserOverrides {
   continuePlaybackOnDismiss?: boolean;
 }
 

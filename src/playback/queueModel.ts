@@ -28,7 +28,7 @@ export type QueueKey = string;
 const INSERTION_SEPARATOR = '__';
 
 /** How a track goes to the player service and the in-car tree. */
-export interface PlayerItem extends PlayerTrack {
+interface PlayerItem extends PlayerTrack {
   src: string;
   artwork: string;
   title: string;
@@ -38,7 +38,7 @@ export interface PlayerItem extends PlayerTrack {
 }
 
 /** The four queue fields of a freshly built queue. */
-export interface UpdatedLists {
+interface UpdatedLists {
   orderSnapshot: string[];
   queue: QueueKey[];
   queuePosition: number;

@@ -74,7 +74,7 @@ function toggleShuffle(): void {
   });
 }
 
-export interface QueueAddition {
+interface QueueAddition {
   /** A track id or a list of them. */
   id: string | string[];
   /** Shown in the toast. */

@@ -9,7 +9,7 @@ import { arePlaybackSourceEqual, formatTrackforPlayer } from './queueModel';
 import { getSourceName } from './sourceName';
 
 /** What an edit changed: an album's artwork, or a track's artwork or tags. */
-export interface ActiveTrackChange {
+interface ActiveTrackChange {
   type: 'album' | 'track';
   id: string;
 }

@@ -12,7 +12,7 @@ export interface DisplayedArtists {
   popStrategy?: 'popScreen' | 'popTo';
 }
 
-export interface SessionState {
+interface SessionState {
   /** The rate factor set on the player service. */
   playbackSpeed: number;
   /** 0 to 1, as set on the player service. */

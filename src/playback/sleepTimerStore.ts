@@ -6,7 +6,7 @@ import { clock, type TimerHandle } from '@/platform/timers';
 import { PlaybackControls } from './playbackControls';
 import { playbackStore } from './playbackStore';
 
-export interface SleepTimerState {
+interface SleepTimerState {
   /** The pending countdown: the main one, then the extension. */
   ref: TimerHandle | null;
   /** Minutes of the last timer started. */

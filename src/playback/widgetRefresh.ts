@@ -3,13 +3,13 @@ import { fireAndForget } from '@/utils';
 /** Names of the home-screen widgets. */
 export type WidgetName = 'ArtworkPlayer' | 'NowPlaying' | 'ResizableNowPlaying';
 
-export interface WidgetRefreshOptions {
+interface WidgetRefreshOptions {
   /** Every control opens the app, and the widgets show the paused look. */
   openApp?: boolean;
   exclude?: WidgetName[];
 }
 
-export interface WidgetRefresher {
+interface WidgetRefresher {
   revalidateWidgets(options?: WidgetRefreshOptions): Promise<void>;
   resetWidgets(): Promise<void>;
 }

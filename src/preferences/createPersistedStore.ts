@@ -17,12 +17,12 @@ export interface PersistedState<S> {
 }
 
 /** The saved text of a store: `{"state":…,"version":0}`. */
-export interface PersistedEnvelope<S> {
+interface PersistedEnvelope<S> {
   state: S;
   version: number;
 }
 
-export type PersistedStoreOptions<S> = Omit<PersistOptions<S, Partial<S>>, 'name' | 'partialize' | 'merge'> & {
+type PersistedStoreOptions<S> = Omit<PersistOptions<S, Partial<S>>, 'name' | 'partialize' | 'merge'> & {
   /** Key of the entry in the key-value store ("tesselo::…"). */
   name: string;
   /** The record of fields to save, chosen from the whole state. */
@@ -44,7 +44,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * so the store starts from its defaults and still reaches `_hasHydrated`; the next change
  * overwrites the entry.
  */
-export function parseEnvelope(text: string): PersistedEnvelope<Record<string, unknown>> | null {
+function parseEnvelope(text: string): PersistedEnvelope<Record<string, unknown>> | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -29,7 +29,7 @@ const current = () => preferenceStore.getState();
  * the player's options, the queue's "play next" window, the shown source name, the waveform).
  * Registered once at start-up; a change before that only changes the preference.
  */
-export interface PreferenceEffects {
+interface PreferenceEffects {
   /** After a language switch, for texts that were made in the language before. */
   languageChanged?: () => Promise<void>;
   continuePlaybackOnDismissChanged?: (continuePlaybackOnDismiss: boolean) => Promise<void>;
@@ -124,7 +124,7 @@ export const ToggleableKeys = [
   'checkForUpdates',
   'rcNotification',
 ] as const satisfies readonly (keyof PreferenceState)[];
-export type ToggleableKey = (typeof ToggleableKeys)[number];
+type ToggleableKey = (typeof ToggleableKeys)[number];
 
 /** A handler that flips the field's value as it is when the handler runs. */
 function toggleKey(key: ToggleableKey): () => void {

@@ -66,7 +66,7 @@ export interface PreferenceState extends PersistedState<PreferenceState> {
   waveformSlider: boolean;
 }
 
-export const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as const;
+const OmittedFields = ['_hasHydrated', '_init', 'activeCustomTheme'] as const;
 
 const fontChoice: z.ZodType<FontChoice> = z.union([
   z.enum(BundledFontOptions),

@@ -32,9 +32,9 @@ export type ViewPreferenceFields = { [K in LayoutScreenKey as `${K}Layout`]: Lay
   [K in ScreenKey as `${K}IsAsc`]: boolean;
 } & { [K in ScreenKey as `${K}Order`]: SortField<K> };
 
-export type ViewPreferenceState = PersistedState<ViewPreferenceState> & ViewPreferenceFields;
+type ViewPreferenceState = PersistedState<ViewPreferenceState> & ViewPreferenceFields;
 
-export const OmittedFields = ['_hasHydrated', '_init'] as const;
+const OmittedFields = ['_hasHydrated', '_init'] as const;
 
 // Readers build field names from the screen key, so the fields are built the same way; per screen
 // key the layout comes first, then the direction and the order.

@@ -1,8 +1,8 @@
 /** A file's time may move this far before the file counts as changed (ms). */
-export const MODIFICATION_TOLERANCE_MS = 300_000;
+const MODIFICATION_TOLERANCE_MS = 300_000;
 
 /** What the change detection looks at of a listed asset. */
-export interface ListedAsset {
+interface ListedAsset {
   id: string;
   uri: string;
   modificationTime: number;
@@ -22,9 +22,9 @@ export interface StoredLibrary {
   invalidTracks: ReadonlyMap<string, StoredScanState>;
 }
 
-export type AssetClass = 'new' | 'changed' | 'unchanged';
+type AssetClass = 'new' | 'changed' | 'unchanged';
 
-export function classifyAsset(asset: ListedAsset, stored: StoredLibrary): AssetClass {
+function classifyAsset(asset: ListedAsset, stored: StoredLibrary): AssetClass {
   // A hidden track is never read, whatever changed.
   if (stored.hiddenIds.has(asset.id)) return 'unchanged';
   const row = stored.tracks.get(asset.id) ?? stored.invalidTracks.get(asset.id);
@@ -35,7 +35,7 @@ export function classifyAsset(asset: ListedAsset, stored: StoredLibrary): AssetC
   return Math.abs(asset.modificationTime - row.modificationTime) > MODIFICATION_TOLERANCE_MS ? 'changed' : 'unchanged';
 }
 
-export interface ChangeSet<A extends ListedAsset> {
+interface ChangeSet<A extends ListedAsset> {
   /** The admitted assets to read (new and changed), in listing order. */
   unstagedFiles: A[];
   /** Admitted assets less the distinct ids left unchanged. */

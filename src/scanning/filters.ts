@@ -1,7 +1,7 @@
 import { addTrailingSlash } from '@/utils';
 
 /** What the folder and length filters look at of a listed asset. */
-export interface FilterableAsset {
+interface FilterableAsset {
   uri: string;
   duration: number;
 }
@@ -15,7 +15,7 @@ export interface ScanFilters {
 }
 
 /** The URI prefix of a filter folder; the trailing "/" keeps a sibling folder with a longer name out. */
-export function toUriPrefix(folder: string): string {
+function toUriPrefix(folder: string): string {
   return `file://${addTrailingSlash(folder)}`;
 }
 

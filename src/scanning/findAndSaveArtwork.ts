@@ -17,9 +17,9 @@ import { getArtwork, SaveFormat, saveArtwork } from './metadataReader';
 import { scanningProgressStore } from './scanningProgressStore';
 
 /** Quality of extracted pictures, on the encoder's scale from 0 to 1. */
-export const ARTWORK_COMPRESSION = 0.85;
+const ARTWORK_COMPRESSION = 0.85;
 
-export interface ArtworkUriResult {
+interface ArtworkUriResult {
   error: boolean;
   /** The new file's URI; null when the file has no picture or the reader failed. */
   uri: string | null;
@@ -39,9 +39,8 @@ export async function getArtworkUri(uri: string): Promise<ArtworkUriResult> {
   }
 }
 
-export type { ArtworkTrack } from '@/library/access';
 
-export interface SaveSinglesArtworkOptions {
+interface SaveSinglesArtworkOptions {
   /** Stores a found picture. */
   onFound: (uri: string, trackId: string) => Promise<void>;
   /** Stop the list at the first picture found. */
@@ -67,7 +66,7 @@ export async function saveSinglesArtwork(
   }
 }
 
-export interface ArtworkGroups<T extends ArtworkTrack> {
+interface ArtworkGroups<T extends ArtworkTrack> {
   /** One group per album, in the order of each album's first track. */
   albumGroups: { albumId: string; tracks: T[] }[];
   /** Tracks without an album, in their order. */

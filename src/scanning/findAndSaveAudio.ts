@@ -30,7 +30,7 @@ import { scanningProgressStore } from './scanningProgressStore';
 export const SCAN_CHUNK_SIZE = 50;
 
 /** The fields that the scan asks the reader for. */
-export const SCAN_FIELDS = [
+const SCAN_FIELDS = [
   ...MetadataPresets.standard,
   'discNumber',
   'genre',
@@ -40,9 +40,9 @@ export const SCAN_FIELDS = [
 ] as const;
 
 /** A file whose tags could not be read, as `invalid_tracks` keeps it. */
-export type FailureRecord = InvalidTrackRecord;
+type FailureRecord = InvalidTrackRecord;
 
-export interface AudioScanResult {
+interface AudioScanResult {
   /** How many assets the media library listed, admitted or not. */
   listedCount: number;
   /** Every asset that passed the filters, in listing order. */
@@ -64,7 +64,7 @@ async function fileSizeOf(uri: string): Promise<number> {
 }
 
 /** Reads one asset's tags and size; a failed tag read rejects with the reader's error. */
-export async function getTrackMetadata(asset: ScanAsset, separators: readonly string[]): Promise<ScannedTrack> {
+async function getTrackMetadata(asset: ScanAsset, separators: readonly string[]): Promise<ScannedTrack> {
   const tags = await getMetadata(asset.uri, SCAN_FIELDS);
   const size = await fileSizeOf(asset.uri);
   return toScannedTrack(asset, tags, separators, size);
@@ -80,7 +80,7 @@ function describeFailure(error: unknown): Pick<FailureRecord, 'errorName' | 'err
 }
 
 /** A failed read of one asset, carrying the record that `invalid_tracks` keeps of it. */
-export class TrackReadError extends Error {
+class TrackReadError extends Error {
   override name = 'TrackReadError';
   constructor(readonly record: FailureRecord) {
     super(`${record.errorName}: ${record.errorMessage}`);
@@ -88,7 +88,7 @@ export class TrackReadError extends Error {
 }
 
 /** A reader of one asset that rejects with a `TrackReadError`, never with the raw error. */
-export function safeRetrieveMetadataFactory(separators: readonly string[]) {
+function safeRetrieveMetadataFactory(separators: readonly string[]) {
   return async (asset: ScanAsset): Promise<ScannedTrack> => {
     try {
       return await getTrackMetadata(asset, separators);

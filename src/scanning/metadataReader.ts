@@ -6,7 +6,7 @@ import {
   type TagRecord,
 } from '@/platform/metadata-reader';
 
-export type { ArtworkOptions, BulkMetadataAnswer, MetadataField, TagRecord } from '@/platform/metadata-reader';
+export type { TagRecord } from '@/platform/metadata-reader';
 
 /** Named field lists of the reader. */
 export const MetadataPresets = {

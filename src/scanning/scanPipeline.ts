@@ -7,7 +7,7 @@ import { findAndSaveAudio } from './findAndSaveAudio';
 
 const idsOf = (assets: readonly { id: string }[]) => assets.map(({ id }) => id);
 
-export interface ScanOutcome {
+interface ScanOutcome {
   /**
    * The filters admitted none of the listed audio files, so the library was left as it was: its
    * tracks still have their files, and the filters (a mistyped minimum, a wrong folder) are to blame.

@@ -28,7 +28,7 @@ export interface ScanAsset {
   modificationTime: number;
 }
 
-export interface ScannedAlbum {
+interface ScannedAlbum {
   name: string;
   albumArtists: string[];
   artistsKey: string;

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-export interface ScanningProgressState {
+interface ScanningProgressState {
   /** Files read and saved in this scan. */
   scannedTracks: number;
   /** Files to be read in this scan (new and changed). */

@@ -8,9 +8,9 @@ import { preferenceStore } from '@/preferences';
 import { AppCleanUp } from './AppCleanUp';
 import { runScanPipeline } from './scanPipeline';
 
-export type ScanState = 'in-progress' | 'complete';
+type ScanState = 'in-progress' | 'complete';
 
-export interface StartUpScanHandlers {
+interface StartUpScanHandlers {
   /** The answer of a permission request. */
   onPermission?: (answer: PermissionResponse) => void;
   /** The permission is granted and the scan begins. */
@@ -43,7 +43,7 @@ export async function runStartUpScan(
   return 'complete';
 }
 
-export interface ScanningResult {
+interface ScanningResult {
   completed: boolean;
   error: unknown;
 }

@@ -28,6 +28,4 @@ export { OptimizedImageSavingSetting, ScanningConfigurations, ScanningSettings }
 export { Settings } from './settings/Settings';
 export { PackageLicense } from './settings/PackageLicense';
 export { ThirdParty } from './settings/ThirdParty';
-export type { ScanningSheetRefs } from './settings/scanning';
 export { useHasNewUpdate } from './settings/useHasNewUpdate';
-export type { NewUpdate } from './settings/releaseCheck';

@@ -50,7 +50,7 @@ export function SystemBars() {
 }
 
 /** The surface behind everything, keeping the bottom inset free. */
-export function ChildrenWrapper({ children }: { children?: ReactNode }) {
+function ChildrenWrapper({ children }: { children?: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID="app-surface" className="flex-1 bg-surface" style={{ paddingBottom: bottom }}>
@@ -60,7 +60,7 @@ export function ChildrenWrapper({ children }: { children?: ReactNode }) {
 }
 
 /** The toasts on screen, in the app's colours, font and language. */
-export function ToastProvider() {
+function ToastProvider() {
   const toasts = useSyncExternalStore(subscribeToToasts, getToasts);
   const { bottom } = useSafeAreaInsets();
   if (toasts.length === 0) return null;

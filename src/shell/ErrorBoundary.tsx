@@ -6,7 +6,7 @@ import { AppProvider } from './AppProvider';
 import { ErrorLayout } from './ErrorLayout';
 
 /** Anything thrown, as an error with a message and a stack. */
-export function toError(thrown: unknown): Error {
+function toError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(String(thrown));
 }
 

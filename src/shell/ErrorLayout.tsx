@@ -20,7 +20,7 @@ const MissingMigrationsHint = [
   "This error can only be resolved by clearing this app's storage, which results in data loss, requiring you to re-create your playlists & favorites.",
 ].join('\n');
 
-export interface ShownError {
+interface ShownError {
   message: string;
   stack?: string;
   cause?: unknown;

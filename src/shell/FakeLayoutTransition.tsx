@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export type OverlayState = 'idle' | 'in-progress' | 'finished';
+type OverlayState = 'idle' | 'in-progress' | 'finished';
 
 /** The overlay stays opaque this long after it is told to go, then fades over as long again. */
-export const OVERLAY_HOLD_MS = 500;
-export const OVERLAY_FADE_MS = 500;
+const OVERLAY_HOLD_MS = 500;
+const OVERLAY_FADE_MS = 500;
 
 /** Covers what lies beneath with its children, then fades them away once `unmount` turns true. */
 export function FakeLayoutTransition({ unmount, children }: { unmount: boolean; children?: ReactNode }) {

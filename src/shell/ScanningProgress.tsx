@@ -54,7 +54,7 @@ function ProgressBar({ value, max }: { value: number; max: number }) {
   );
 }
 
-export function TracksSavingProgress() {
+function TracksSavingProgress() {
   const modifiedTracks = useScanningProgressStore((state) => state.modifiedTracks);
   const scannedTracks = useScanningProgressStore((state) => state.scannedTracks);
   const failedTrackScans = useScanningProgressStore((state) => state.failedTrackScans);
@@ -74,7 +74,7 @@ export function TracksSavingProgress() {
   );
 }
 
-export function ArtworkSavingProgress() {
+function ArtworkSavingProgress() {
   const uncheckedArtwork = useScanningProgressStore((state) => state.uncheckedArtwork);
   const checkedArtwork = useScanningProgressStore((state) => state.checkedArtwork);
   if (uncheckedArtwork === 0) return null;
@@ -90,12 +90,12 @@ export function ArtworkSavingProgress() {
 }
 
 /** The name of a progress row, in the system palette. */
-export function ProgressLabel({ textKey }: { textKey: string }) {
+function ProgressLabel({ textKey }: { textKey: string }) {
   return <TEm textKey={textKey} numberOfLines={1} className="shrink" style={{ color: SystemTheme.onSurface }} />;
 }
 
 /** An icon beside a count, in the system palette. */
-export function IconStatus({ Icon, value }: { Icon: IconComponent; value: number | string }) {
+function IconStatus({ Icon, value }: { Icon: IconComponent; value: number | string }) {
   return (
     <View testID="icon-status" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
       <Icon size={14} color={SystemTheme.onSurface} />

@@ -13,7 +13,7 @@ const LeftOutIntegrations = new Set(['ConsoleLogs', 'MobileReplay']);
 const CrashReportEndpoint = '';
 
 /** The client's settings. */
-export const crashReportSettings: CrashReportOptions = {
+const crashReportSettings: CrashReportOptions = {
   dsn: CrashReportEndpoint,
   ignoreErrors: [
     /Missing .* permissions/,

@@ -36,7 +36,7 @@ function customNavigationTheme({ scheme, colors }: Pick<FormattedCustomTheme, 's
 }
 
 /** The navigation theme of a current theme; a custom one without its record is light. */
-export function navigationThemeOf(currentTheme: string, customTheme: Pick<FormattedCustomTheme, 'scheme' | 'colors'> | null): Theme {
+function navigationThemeOf(currentTheme: string, customTheme: Pick<FormattedCustomTheme, 'scheme' | 'colors'> | null): Theme {
   if (currentTheme === 'custom' && customTheme) return customNavigationTheme(customTheme);
   return currentTheme === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
 }

@@ -8,7 +8,7 @@ import { checkForMigrations } from '@/maintenance';
 import { useMigrations } from './useMigrations';
 import { useSetup } from './useSetup';
 
-export interface LoadResult {
+interface LoadResult {
   isLoaded: boolean;
   error: unknown;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export interface MigrationsResult {
+interface MigrationsResult {
   success: boolean;
   error: unknown;
 }

@@ -17,9 +17,9 @@ import {
 import { onAppStartUpInit } from '@/playback/service';
 import { preferenceStore, storeLoadFailure, subscribeToStoreLoadFailures, usePreferenceStore } from '@/preferences';
 
-export type SetupStatus = 'idle' | 'pending' | 'ready';
+type SetupStatus = 'idle' | 'pending' | 'ready';
 
-export interface SetupResult {
+interface SetupResult {
   isReady: boolean;
   /** Why set-up cannot finish: a store that failed to load, or a step that failed. */
   error: unknown;

@@ -9,7 +9,7 @@ import type { LibraryDescription } from './seed';
 
 const Stack = createNativeStackNavigator();
 
-export interface DetailPageOptions extends KitRenderOptions {
+interface DetailPageOptions extends KitRenderOptions {
   /** Pages drawn under the app's top bar, where a form puts its apply button. */
   withHeader?: readonly string[];
 }

@@ -41,7 +41,7 @@ export function structuredTrack(id: string, extra: Partial<StructuredTrack> = {}
 }
 
 /** Tracks "t0" … of the given durations, on a playlist "Mix" in that order. */
-export function mixTracks(durations: readonly number[]): SeedTrack[] {
+function mixTracks(durations: readonly number[]): SeedTrack[] {
   return durations.map((duration, index) => ({
     id: `t${index}`,
     name: `Track ${index}`,

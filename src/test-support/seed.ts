@@ -56,7 +56,7 @@ export interface SeedPlaylist {
   artwork?: string;
 }
 
-export interface SeedLyric {
+interface SeedLyric {
   id?: string;
   name: string;
   lyrics: string;
@@ -78,7 +78,7 @@ export interface LibraryDescription {
   invalidTracks?: (Partial<typeof invalidTracks.$inferInsert> & { id: string })[];
 }
 
-export interface SeededLibrary {
+interface SeededLibrary {
   /** Album ids by album name (the first album of a name). */
   albumIds: Record<string, string>;
   /** Lyric ids by lyric name (the first lyric of a name). */

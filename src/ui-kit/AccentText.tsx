@@ -5,7 +5,7 @@ import { usePreferenceStore } from '@/preferences';
 
 import { cn } from './cn';
 
-export interface AccentTextProps extends TextProps {
+interface AccentTextProps extends TextProps {
   /** Keep the text's own letter case under the upper-case accent font. */
   originalText?: boolean;
   className?: string;

@@ -20,13 +20,13 @@ cssInterop(ReorderableList, {
   contentContainerClassName: 'contentContainerStyle',
 });
 
-export interface DragListProps<T> extends ReorderableListProps<T> {
+interface DragListProps<T> extends ReorderableListProps<T> {
   className?: string;
   contentContainerClassName?: string;
 }
 
 /** How long the cover hides the jump to the initial index. */
-export const DRAG_LIST_COVER_MS = 250;
+const DRAG_LIST_COVER_MS = 250;
 
 // The dragged row keeps its full opacity (the facility's default fades it).
 const CONSTANT_OPACITY: ReorderableListCellAnimations = { opacity: 1 };

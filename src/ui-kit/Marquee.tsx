@@ -19,11 +19,11 @@ import { useInForeground } from './listenerState';
 import { ScrollView } from './lists';
 import { OnRTLWorklet } from './rtl';
 
-export const MarqueePauseMs = 3000;
+const MarqueePauseMs = 3000;
 /** Px per second. */
-export const MarqueeSpeed = 24;
+const MarqueeSpeed = 24;
 
-export interface MarqueeProps {
+interface MarqueeProps {
   /** The background behind the marquee, which the fades blend into (default role surface). */
   color?: string;
   /** Centre content that fits. */

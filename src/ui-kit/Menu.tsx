@@ -9,7 +9,7 @@ import { backButton } from '@/platform/back-button';
 import { OnRTL } from './rtl';
 import { useSafeAreaHeight } from './safeArea';
 
-export const MenuPortalName = 'menu-portal';
+const MenuPortalName = 'menu-portal';
 const MenuHostName = 'menu-host';
 
 /**
@@ -20,14 +20,14 @@ export function MenuPortalHost() {
   return <PortalHost name={MenuHostName} />;
 }
 
-export interface AnchorBox {
+interface AnchorBox {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-export interface MenuPlacementOptions {
+interface MenuPlacementOptions {
   anchorPosition: 'top' | 'bottom';
   anchorEdge: 'left' | 'right';
   menuGap: number;
@@ -37,7 +37,7 @@ export interface MenuPlacementOptions {
   isRTL: boolean;
 }
 
-export type MenuPlacement = { top?: number; bottom?: number; left?: number; right?: number };
+type MenuPlacement = { top?: number; bottom?: number; left?: number; right?: number };
 
 /**
  * Where the pop-up goes: below or above the anchor, lined up with one of its edges. Under a
@@ -57,7 +57,7 @@ export function menuPlacement({ x, y, width, height }: AnchorBox, options: MenuP
   return { ...vertical, ...horizontal };
 }
 
-export interface MenuProps extends Omit<ViewProps, 'children'> {
+interface MenuProps extends Omit<ViewProps, 'children'> {
   visible: boolean;
   anchor: ReactNode;
   anchorPosition?: 'top' | 'bottom';

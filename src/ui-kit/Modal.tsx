@@ -28,12 +28,12 @@ export function Modal({ visible, children }: { visible: boolean; children?: Reac
   );
 }
 
-export interface ModalAction extends ExtendedTButtonProps {
+interface ModalAction extends ExtendedTButtonProps {
   /** The label in the error colour (default true; top action only). */
   danger?: boolean;
 }
 
-export interface ModalActionsProps {
+interface ModalActionsProps {
   topAction: ModalAction;
   bottomAction: ExtendedTButtonProps;
 }
@@ -56,7 +56,7 @@ export function ModalActions({ topAction, bottomAction }: ModalActionsProps) {
   );
 }
 
-export interface ModalTemplateProps extends ModalActionsProps {
+interface ModalTemplateProps extends ModalActionsProps {
   visible: boolean;
   titleKey: string;
 }

@@ -13,7 +13,7 @@ import { TopDownGradient } from './TopDownGradient';
 import { useScrollbarContext } from './useScrollbarContext';
 import { useShyHeaderContext } from './useShyHeaderContext';
 
-export interface NScrollLayoutProps {
+interface NScrollLayoutProps {
   titleKey: string;
   Actions?: ReactNode;
   children?: ReactNode;

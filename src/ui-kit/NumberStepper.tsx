@@ -6,7 +6,7 @@ import { FilledIconButton } from './buttons';
 import { Add, Remove } from './icons';
 import { StyledText } from './StyledText';
 
-export interface NumberStepperProps {
+interface NumberStepperProps {
   value: number;
   /** Receives the signed step; the caller adds it to its value and clamps the sum. */
   onChange: (step: number) => void;

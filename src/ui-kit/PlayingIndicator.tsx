@@ -7,7 +7,7 @@ import { usePlaybackStore } from '@/playback';
 
 import { useInForeground } from './listenerState';
 
-export const BarSwingMs = 500;
+const BarSwingMs = 500;
 /** Where each bar starts, as a share of one swing. */
 const BarStarts = [0.1, 0.5, 1] as const;
 
@@ -37,7 +37,7 @@ function AnimatedBar({ size, width, start, color, isRunning }: { size: number; w
   );
 }
 
-export interface AnimatedBarsProps {
+interface AnimatedBarsProps {
   size?: number;
   padding?: number;
   active?: boolean;

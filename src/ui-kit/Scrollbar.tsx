@@ -29,7 +29,7 @@ import {
 } from './scrollbarMath';
 import type { ScrollbarLayoutInfo } from './useScrollbarContext';
 
-export interface ScrollbarProps extends ScrollbarLayoutInfo {
+interface ScrollbarProps extends ScrollbarLayoutInfo {
   /** The scrollable that the bar scrolls from the animation thread. */
   // Any scrollable component: a scroll view, a virtualised or a recycling list.
   listRef: AnimatedRef<any>;

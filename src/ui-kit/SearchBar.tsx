@@ -6,7 +6,7 @@ import { IconButton } from './buttons';
 import { TextInput, useInputRef } from './form/inputs';
 import { Close, Search } from './icons';
 
-export interface SearchBarProps {
+interface SearchBarProps {
   /** Shown while the input is empty. */
   searchPlaceholder?: string;
   /** Called with the input's whole text on every change. */

@@ -10,13 +10,13 @@ import { StyledText } from './StyledText';
 
 export const HighlightDurationMs = 250;
 
-export interface SegmentedPickerOption {
+interface SegmentedPickerOption {
   Icon: IconComponent;
   /** Already translated. */
   label: string;
 }
 
-export interface SegmentedPickerProps {
+interface SegmentedPickerProps {
   options: readonly SegmentedPickerOption[];
   selectedIndex: number;
   onOptionSelected: (index: number) => void;

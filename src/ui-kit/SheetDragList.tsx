@@ -15,7 +15,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { getShiftedSlots, INACTIVE } from './dragShift';
 import { TranslationWrapper, type TranslationWrapperProps } from './TranslationWrapper';
 
-export interface SheetDragListRenderInfo<T> extends ListRenderItemInfo<T> {
+interface SheetDragListRenderInfo<T> extends ListRenderItemInfo<T> {
   /** This row is armed for a drag. */
   isActive: boolean;
   /** Some row is armed. */

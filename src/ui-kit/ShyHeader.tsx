@@ -11,7 +11,7 @@ import { HEADER_TOP_SPACE } from './scrollLayoutMetrics';
 import { HEADER_BOTTOM_MARGIN, HEADER_ESTIMATE } from './shyHeaderState';
 import { TopDownGradient } from './TopDownGradient';
 
-export interface ShyHeaderProps {
+interface ShyHeaderProps {
   titleKey: string;
   /** Controls of the actions pill; no pill without them. */
   Actions?: ReactNode;

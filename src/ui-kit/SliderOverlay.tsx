@@ -15,7 +15,7 @@ export interface SliderOverlayOptions {
   formatValue: (value: number) => string;
 }
 
-export interface SliderOverlayProps extends SliderOverlayOptions {
+interface SliderOverlayProps extends SliderOverlayOptions {
   value: SharedValue<number>;
   /** The horizontal slider kept left-to-right in a right-to-left layout. */
   inverted?: boolean;

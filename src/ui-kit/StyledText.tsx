@@ -6,7 +6,7 @@ import { usePreferenceStore } from '@/preferences';
 
 import { cn } from './cn';
 
-export interface StyledTextProps extends TextProps {
+interface StyledTextProps extends TextProps {
   bold?: boolean;
   center?: boolean;
   /** Small text in the variant colour. */
@@ -34,7 +34,7 @@ export function Em({ className, ...props }: StyledTextProps) {
   return <StyledText {...props} bold className={cn('text-xs', className)} />;
 }
 
-export type TextKeyProps<P> = Omit<P, 'children'> & { textKey: string };
+type TextKeyProps<P> = Omit<P, 'children'> & { textKey: string };
 
 export function TStyledText({ textKey, ...props }: TextKeyProps<StyledTextProps>) {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { DotArrowRight } from './icons';
 
-export interface SwipeIconProps {
+interface SwipeIconProps {
   /** Turned 180°, for the left side. */
   rotate?: boolean;
 }

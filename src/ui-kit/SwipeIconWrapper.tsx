@@ -5,7 +5,7 @@ import { cn } from './cn';
 import { OnRTL } from './rtl';
 import { getSwipeIconShift } from './swipeAmounts';
 
-export interface SwipeIconWrapperProps {
+interface SwipeIconWrapperProps {
   /** The side of the row on which the icon stands. */
   direction: 'left' | 'right';
   /** The row width in px. */

@@ -11,7 +11,7 @@ import { getFadeColors, getFadeStops } from './fadeGradient';
 
 const Gradient = cssInterop(LinearGradient, { className: 'style' });
 
-export interface TopDownGradientProps {
+interface TopDownGradientProps {
   /** A colour role or a six-digit hex colour; role `surface` by default. */
   color?: string;
   height: number;

@@ -7,7 +7,7 @@ import { useTheme } from '@/preferences';
 
 import { getUsedImage, MediaImage, type MediaSource } from './media';
 
-export interface VinylProps {
+interface VinylProps {
   source: MediaSource;
   /** The side in px. */
   size: number;

@@ -8,7 +8,7 @@ import type { IconComponent } from './icons';
 import { TEm } from './StyledText';
 
 /** The smallest box and the icon size of each icon-button size. */
-export const IconButtonSize = {
+const IconButtonSize = {
   xs: { box: 32, icon: 20, className: 'min-h-8 min-w-8' },
   sm: { box: 40, icon: 24, className: 'min-h-10 min-w-10' },
   md: { box: 48, icon: 24, className: 'min-h-12 min-w-12' },
@@ -18,7 +18,7 @@ export type IconButtonSizeOption = keyof typeof IconButtonSize;
 
 type KitPressableProps = Omit<PressableProps, 'children'> & { className?: string };
 
-export interface IconButtonProps extends KitPressableProps {
+interface IconButtonProps extends KitPressableProps {
   Icon: IconComponent;
   size?: IconButtonSizeOption;
   alternative?: boolean;
@@ -74,7 +74,7 @@ export function FilledIconButton({ Icon, size = 'sm', alternative, _iconColor, d
   );
 }
 
-export interface ButtonProps extends KitPressableProps {
+interface ButtonProps extends KitPressableProps {
   children?: ReactNode;
 }
 
@@ -112,7 +112,7 @@ export function ExtendedTButton({ textKey, LeftElement, RightElement, textClassN
   );
 }
 
-export interface SheetButtonGroupProps {
+interface SheetButtonGroupProps {
   leftButton: ExtendedTButtonProps;
   rightButton: ExtendedTButtonProps;
   className?: string;

@@ -16,7 +16,7 @@ export function Radio({ selected }: { selected: boolean }) {
   );
 }
 
-export interface RadioFieldProps {
+interface RadioFieldProps {
   selected: boolean;
   onSelect: () => void;
   className?: string;
@@ -51,7 +51,7 @@ export function Checkbox({ checked, size = 20 }: { checked: boolean; size?: numb
   );
 }
 
-export interface CheckboxFieldProps {
+interface CheckboxFieldProps {
   checked: boolean;
   onCheck: () => void;
   disabled?: boolean;
@@ -60,7 +60,7 @@ export interface CheckboxFieldProps {
   children?: ReactNode;
 }
 
-export function CheckboxFieldBase({ checked, onCheck, disabled = false, accessibilityLabel, className, children }: CheckboxFieldProps) {
+function CheckboxFieldBase({ checked, onCheck, disabled = false, accessibilityLabel, className, children }: CheckboxFieldProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -85,7 +85,7 @@ export function CheckboxField({ checked, className, children, ...props }: Checkb
   );
 }
 
-export interface ClickwrapCheckboxProps {
+interface ClickwrapCheckboxProps {
   checked: boolean;
   onCheck: () => void;
   textKey: string;

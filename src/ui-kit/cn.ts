@@ -3,7 +3,6 @@ import { extendTailwindMerge } from 'tailwind-merge';
 
 import { BorderRadius, ColorRoleOptions, FontFamily, FontSize } from '@/appearance';
 
-export type { ClassValue } from 'clsx';
 
 // The merger knows the app's own vocabulary: the colour roles, the radius and text-size tokens and
 // the font classes, so that "bg-primary" overrides "bg-surface" and "text-sm" keeps "text-onSurface".

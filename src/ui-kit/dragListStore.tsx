@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-export interface DragListState {
+interface DragListState {
   /** The row being dragged; null when no drag is on. */
   activeIndex: number | null;
   setActiveIndex: (index: number | null) => void;
@@ -29,7 +29,7 @@ export function useDragListStore<T>(selector: (state: DragListState) => T): T {
   return useStore(store, selector);
 }
 
-export interface DragListRowState {
+interface DragListRowState {
   /** This row is the one dragged. */
   isActive: boolean;
   /** Some row is dragged. */

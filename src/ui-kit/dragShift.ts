@@ -24,7 +24,7 @@ export function getShiftedSlots(
   return Math.min(Math.max(slots, -activeIndex), count - 1 - activeIndex) || 0;
 }
 
-export interface RowOffset {
+interface RowOffset {
   offset: number;
   /** The armed row follows the finger and an unarmed list drops back at once; others spring. */
   animate: boolean;

@@ -19,7 +19,7 @@ import { Marquee } from './Marquee';
 import { MediaImage, type MediaSource, type MediaType } from './media';
 import { StyledText, TEm } from './StyledText';
 
-export interface ListItemProps {
+interface ListItemProps {
   labelText?: string;
   /** Wins over `labelText`. */
   labelTextKey?: string;
@@ -182,14 +182,14 @@ export const SegmentedListItem = memo(function SegmentedListItem({ className, _p
   );
 });
 
-export interface SegmentedListCustomItemProps {
+interface SegmentedListCustomItemProps {
   className?: string;
   children?: ReactNode;
   testID?: string;
 }
 
 /** Content other than a row, in the look and corners of a segmented row. */
-export const SegmentedListCustomItem = memo(function SegmentedListCustomItem({ className, children, testID }: SegmentedListCustomItemProps) {
+const SegmentedListCustomItem = memo(function SegmentedListCustomItem({ className, children, testID }: SegmentedListCustomItemProps) {
   const position = useContext(PositionContext);
   return (
     <View testID={testID} className={cn('overflow-hidden', segmentLook, segmentCorners(position), className)}>
@@ -198,7 +198,7 @@ export const SegmentedListCustomItem = memo(function SegmentedListCustomItem({ c
   );
 });
 
-export interface SegmentedListProps {
+interface SegmentedListProps {
   children?: ReactNode;
   scrollEnabled?: boolean;
   className?: string;
@@ -208,7 +208,7 @@ export interface SegmentedListProps {
 }
 
 /** The rows that are on: conditional rows that are off (false, null, empty) are dropped. */
-export function segmentedRows(children: ReactNode): ReactElement[] {
+function segmentedRows(children: ReactNode): ReactElement[] {
   return Children.toArray(children).filter(isValidElement);
 }
 
@@ -233,7 +233,7 @@ function SegmentedListBase({ children, scrollEnabled = false, className, style, 
 /** Rows grouped into one rounded card, split by 3-px gaps. */
 export const SegmentedList = Object.assign(SegmentedListBase, { Item: SegmentedListItem, CustomItem: SegmentedListCustomItem });
 
-export interface GeneratedSegmentedListOptions<T> {
+interface GeneratedSegmentedListOptions<T> {
   getLabel: (item: T) => string;
   getSupportingText: (item: T) => string | undefined;
   /** The press handler of an item's row, or nothing for a row that is not pressable. */

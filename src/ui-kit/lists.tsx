@@ -73,7 +73,7 @@ export const ScrollView = memo(function ScrollView(props: KitScrollViewProps) {
   return <AnimatedScrollView removeClippedSubviews {...NoOverScroll} {...props} />;
 });
 
-export type KeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollViewBase> & ClassNames & { children?: ReactNode };
+type KeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollViewBase> & ClassNames & { children?: ReactNode };
 
 /** The scroll view of forms: the focused input stays 16 px above the keyboard. */
 export const KeyboardAwareScrollView = memo(function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
@@ -92,7 +92,7 @@ export function useFlatListRef<T>() {
   return useRef<PlatformFlatList<T>>(null);
 }
 
-export const ListRowHeight = 56;
+const ListRowHeight = 56;
 
 /** The layout of a list whose rows all take 56 px (48-px rows with 8 px below each). */
 export function getListItemLayout(_data: unknown, index: number) {

@@ -18,7 +18,7 @@ export type { MediaCardItem, MediaType } from '@/library/access';
 export type MediaSource = string | readonly (string | null)[] | null | undefined;
 
 /** A packaged image (its module) or a file URI. */
-export type UsedImage = string | number | ImageSource;
+type UsedImage = string | number | ImageSource;
 
 export const FaceGlyph: number = require('@/resources/images/face-glyph.png');
 export const TesseloGlyph: number = require('@/resources/images/tesselo-glyph.png');
@@ -91,7 +91,7 @@ function Artwork({ image, placeholder, contentFit, className, size }: ArtworkPro
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-export interface MediaImageProps {
+interface MediaImageProps {
   type: MediaType;
   size: number;
   source: MediaSource;
@@ -126,7 +126,7 @@ export const MediaImage = memo(function MediaImage({ type, size, source, classNa
   );
 });
 
-export interface CollageImageProps {
+interface CollageImageProps {
   size: number;
   sources: readonly (string | null)[];
   className?: string;
@@ -134,7 +134,7 @@ export interface CollageImageProps {
 }
 
 /** Up to four images in the quarters of a square, filling it row by row. */
-export function CollageImage({ size, sources, className, noPlaceholder = false }: CollageImageProps) {
+function CollageImage({ size, sources, className, noPlaceholder = false }: CollageImageProps) {
   const placeholder = noPlaceholder ? null : TesseloGlyph;
   return (
     <View testID="media-image-collage" className={cn('flex-row flex-wrap overflow-hidden', className)} style={{ width: size, height: size }}>
@@ -152,7 +152,7 @@ export function CollageImage({ size, sources, className, noPlaceholder = false }
   );
 }
 
-export interface MediaCardProps extends Omit<MediaImageProps, 'className'>, Omit<MediaCardItem, 'type' | 'source'> {
+interface MediaCardProps extends Omit<MediaImageProps, 'className'>, Omit<MediaCardItem, 'type' | 'source'> {
   onPress?: () => void;
   className?: string;
   imageClassName?: string;
@@ -189,9 +189,9 @@ export const MediaCard = memo(function MediaCard({
 });
 
 /** The column options of media-card grids. */
-export const MediaCardColumns = { cols: 2, gap: 12, gutters: 32, minWidth: 144 } as const;
+const MediaCardColumns = { cols: 2, gap: 12, gutters: 32, minWidth: 144 } as const;
 
-export interface MediaCardListOptions {
+interface MediaCardListOptions {
   data: readonly MediaCardItem[] | null | undefined;
   isPending?: boolean;
   errMsgKey?: string;

@@ -14,7 +14,7 @@ const DotColors: readonly (readonly [ColorRole, ColorRole, ColorRole])[] = [
   ['outline', 'onSurfaceVariant', 'outlineVariant'],
 ];
 
-export const LoadingStepMs = 250;
+const LoadingStepMs = 250;
 
 /** Three dots whose colours cycle while something loads. */
 export function Loading() {
@@ -33,7 +33,7 @@ export function Loading() {
   );
 }
 
-export interface ContentPlaceholderProps {
+interface ContentPlaceholderProps {
   isPending?: boolean;
   /** An already translated text; wins over `errMsgKey` when not empty. */
   errMsg?: string;
@@ -50,7 +50,7 @@ export function ContentPlaceholder({ isPending = false, errMsg, errMsgKey = 'err
   );
 }
 
-export interface PagePlaceholderProps extends ContentPlaceholderProps {
+interface PagePlaceholderProps extends ContentPlaceholderProps {
   wrapperClassName?: string;
 }
 

@@ -19,7 +19,7 @@ export function useSafeAreaHeight(): number {
   return useMemo(() => ((device.apiLevel() ?? 0) >= 35 ? height - top - bottom : height), [height, top, bottom]);
 }
 
-export type SafeContainerProps = AnimatedProps<ViewProps> & {
+type SafeContainerProps = AnimatedProps<ViewProps> & {
   animated?: boolean;
   additionalTopOffset?: number;
   className?: string;

@@ -33,7 +33,7 @@ export function getScrollableArea(listHeight: number, listScrollHeight: number):
   return listScrollHeight - listHeight;
 }
 
-export interface ScrollbarVisibilityInput {
+interface ScrollbarVisibilityInput {
   isVisible: boolean;
   listHeight: number;
   listScrollHeight: number;

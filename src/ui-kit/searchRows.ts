@@ -1,4 +1,4 @@
-export interface SearchRowsInput<T> {
+interface SearchRowsInput<T> {
   query: string;
   data: readonly T[] | undefined;
   onFilterData: (query: string, data: readonly T[]) => readonly T[];

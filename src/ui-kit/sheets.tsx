@@ -65,13 +65,13 @@ export function maxDetachedSheetHeight(safeHeight: number, bottomInset: number):
   return Math.max(0, Math.min(safeHeight + bottomInset - 56, 592 + bottomInset));
 }
 
-export function useMaxDetachedSheetHeight(): number {
+function useMaxDetachedSheetHeight(): number {
   const safeHeight = useSafeAreaHeight();
   const { bottom } = useSafeAreaInsets();
   return maxDetachedSheetHeight(safeHeight, bottom);
 }
 
-export interface DetachedSheetProps {
+interface DetachedSheetProps {
   ref?: RefObject<SheetHandle | null>;
   globalKey?: string;
   titleKey?: string;
@@ -314,7 +314,7 @@ export function parseSheetNumber(text: string, max = Number.MAX_SAFE_INTEGER): n
   return number <= max ? number : null;
 }
 
-export interface DetachedNumericSheetProps {
+interface DetachedNumericSheetProps {
   ref?: RefObject<SheetHandle | null>;
   titleKey: string;
   descriptionKey?: string;

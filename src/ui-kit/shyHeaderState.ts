@@ -2,7 +2,7 @@
 // animation thread, tests call them as plain functions.
 
 /** Share of the slide distance that a finished scroll's movement is compared with. */
-export const SNAP_PERCENT = 0.35;
+const SNAP_PERCENT = 0.35;
 /** Drag start while no drag is recorded. */
 export const INVALID_STATE = -1;
 
@@ -11,7 +11,7 @@ export const HEADER_ESTIMATE = 101.5;
 /** Band under the header's content in which its own fade runs; not part of the slide distance. */
 export const HEADER_BOTTOM_MARGIN = 24;
 /** A header slid by less than this when a drag begins counts as fully shown. */
-export const SHOWN_LIMIT = 16;
+const SHOWN_LIMIT = 16;
 /** Quiet time (ms) after a quick-scroll drag before the header snaps. */
 export const SETTLE_DELAY = 150;
 
@@ -43,18 +43,18 @@ export function getHeaderOpacity(translation: number, slideDistance: number): nu
 }
 
 /** The translation after a scroll report: it follows the content by the distance scrolled. */
-export function followScroll(translation: number, prevOffsetY: number, offsetY: number, slideDistance: number): number {
+function followScroll(translation: number, prevOffsetY: number, offsetY: number, slideDistance: number): number {
   'worklet';
   return clampWorklet(0, translation + (offsetY - prevOffsetY), Math.max(0, slideDistance));
 }
 
 /** Whether the header counts as fully shown when a drag begins. */
-export function isHeaderSnapped(translation: number): boolean {
+function isHeaderSnapped(translation: number): boolean {
   'worklet';
   return translation < SHOWN_LIMIT;
 }
 
-export interface SnapInput {
+interface SnapInput {
   /** Content offset at which the scroll ended. */
   offsetY: number;
   /** Content offset at which the drag began, or `INVALID_STATE`. */
@@ -68,7 +68,7 @@ export interface SnapInput {
  * Where the header springs at the end of a scroll, or null to leave it where the scroll put it.
  * With no drag recorded the start enters as -1, so a page far down reads as a scroll down.
  */
-export function getSnapTarget({ offsetY, dragOffsetYStart, wasSnapped, slideDistance }: SnapInput): number | null {
+function getSnapTarget({ offsetY, dragOffsetYStart, wasSnapped, slideDistance }: SnapInput): number | null {
   'worklet';
   const H = Math.max(0, slideDistance);
   // Positive when the content moved back towards its top.

@@ -59,7 +59,7 @@ export interface SliderTrack {
 }
 
 /** A track that is not laid out yet, or a range with nothing to pick from, gives no values. */
-export function isTrackUsable(track: Pick<SliderTrack, 'sliderLength' | 'min' | 'max'>): boolean {
+function isTrackUsable(track: Pick<SliderTrack, 'sliderLength' | 'min' | 'max'>): boolean {
   'worklet';
   return track.sliderLength > 0 && track.max - track.min > 0;
 }
@@ -83,7 +83,7 @@ export function calculateNextValue(position: number, track: SliderTrack): number
 }
 
 /** Above this finger speed (px per second) a drag reports no changes: only the fill moves. */
-export const SLIDER_REPORT_SPEED_LIMIT = 500;
+const SLIDER_REPORT_SPEED_LIMIT = 500;
 
 /**
  * Whether a drag step reports its value: the finger must move no faster than the speed limit and
@@ -104,7 +104,7 @@ export function shouldReportChange(
   return Math.abs(debounceFrom - value) >= threshold - slack;
 }
 
-export interface SliderFill {
+interface SliderFill {
   /** Px per value unit; 0 while the track cannot give values. */
   containerRatio: number;
   /** Distance in px from the track's left (top when vertical) edge to the anchor. */

@@ -7,7 +7,7 @@ import { clamp } from '@/utils';
 /** Seconds of release speed added to the release translation when the row may overshoot. */
 export const DRAG_TOSS = 0.02;
 
-export interface SwipeBounds {
+interface SwipeBounds {
   /** The moving row's width in px; 0 until measured. */
   rowWidth: number;
   canSwipeLeft: boolean;
@@ -27,7 +27,7 @@ export interface SwipeSettings extends SwipeBounds {
   overshootSwipe: boolean;
 }
 
-export interface SwipeRelease {
+interface SwipeRelease {
   counted: boolean;
   toLeft: boolean;
   /** The offset that the release animation ends at. */

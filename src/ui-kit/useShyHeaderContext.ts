@@ -20,7 +20,7 @@ import {
   type ShyHeaderState,
 } from './shyHeaderState';
 
-export interface ShyHeaderContextOptions {
+interface ShyHeaderContextOptions {
   /** H, the distance the header slides. */
   headerHeight: number;
   /** Worklet of the quick-scroll bar, handed every scroll report first. */

@@ -27,7 +27,7 @@ export function chunkArray<T>(list: readonly T[], size: number): T[][] {
   return chunks;
 }
 
-export interface MoveArrayIndexes {
+interface MoveArrayIndexes {
   fromIndex: number;
   toIndex: number;
 }

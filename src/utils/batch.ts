@@ -13,7 +13,7 @@ export const BATCH_PRESETS = {
   LIVE: 1,
 } as const;
 
-export interface BatchOptions<T, R> {
+interface BatchOptions<T, R> {
   /** Entries that hold no item are skipped but still count towards their slice's size. */
   data: readonly (T | null | undefined)[];
   batchAmount?: number;

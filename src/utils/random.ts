@@ -1,7 +1,7 @@
 import { init } from '@paralleldrive/cuid2';
 
 /** A uniform draw in [0, 1). */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 // Read at call time so that a spy on Math.random is honoured too.
 const defaultSource: RandomSource = () => Math.random();

@@ -1,7 +1,7 @@
 /** The outcome of one asynchronous call after it has finished. */
-export type SettledResult<T> = PromiseSettledResult<T>;
-export type FulfilledResult<T> = PromiseFulfilledResult<T>;
-export type RejectedResult = PromiseRejectedResult;
+type SettledResult<T> = PromiseSettledResult<T>;
+type FulfilledResult<T> = PromiseFulfilledResult<T>;
+type RejectedResult = PromiseRejectedResult;
 
 export function isFulfilled<T>(result: SettledResult<T>): result is FulfilledResult<T> {
   return result.status === 'fulfilled';

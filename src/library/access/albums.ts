@@ -26,14 +26,14 @@ import { createArtists } from './artists';
 import { sortByName } from './nameOrder';
 import type { TrackId } from './tracks';
 
-export type Album = typeof albums.$inferSelect;
+type Album = typeof albums.$inferSelect;
 
-export interface AlbumDetails extends Album {
+interface AlbumDetails extends Album {
   /** "2001", "1999 - 2004", or null when no track has a year. */
   year: string | null;
 }
 
-export interface AlbumTrack extends CommonTrack {
+interface AlbumTrack extends CommonTrack {
   disc: number | null;
   track: number | null;
 }
@@ -58,14 +58,14 @@ export interface AlbumSummary {
 }
 
 /** What identifies an album, with the picture that a new row takes. */
-export interface AlbumIdentity {
+interface AlbumIdentity {
   name: string;
   artistsKey: string;
   embeddedArtwork?: string | null;
 }
 
 /** Every column that can be written; the id names the row and stays. */
-export type AlbumChanges = Partial<Omit<typeof albums.$inferInsert, 'id'>>;
+type AlbumChanges = Partial<Omit<typeof albums.$inferInsert, 'id'>>;
 
 const viewFields = getSubqueryFields(structuredTracksView);
 
@@ -138,7 +138,7 @@ function parseGatheredTracks(text: unknown): CommonTrack[] {
 
 const orderedTrackIds = sql<string>`json_group_array(${viewFields.id} ORDER BY ${sql.join(discAndTrackOrder, sql`, `)})`;
 
-export interface AlbumsSummaryOptions {
+interface AlbumsSummaryOptions {
   /** Each summary with its tracks in disc and track order. */
   withTracks?: boolean;
   /** Each summary with the ids of its tracks in that order (`trackIds`), for a caller that holds the tracks. */

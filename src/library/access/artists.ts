@@ -20,7 +20,7 @@ import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } fr
 
 export type Artist = typeof artists.$inferSelect;
 
-export interface ArtistDetails extends Artist {
+interface ArtistDetails extends Artist {
   /** Total time of the artist's tracks in clock form. */
   duration: string;
 }
@@ -38,7 +38,7 @@ export interface ArtistWithTracks<T extends TrackId = CommonTrack> extends Artis
   tracks: T[];
 }
 
-export interface ArtistSummary {
+interface ArtistSummary {
   name: string;
   artwork: string | null;
   duration: number;
@@ -46,7 +46,7 @@ export interface ArtistSummary {
 }
 
 /** Every column but the name, which is the artist's identity. */
-export type ArtistChanges = Partial<Omit<Artist, 'name'>>;
+type ArtistChanges = Partial<Omit<Artist, 'name'>>;
 
 const NO_YEAR = -1;
 

@@ -7,7 +7,7 @@ import { fireAndForget } from '@/utils';
 import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from './queries';
 
 /** A `custom_fonts` row: the font file in the fonts folder and the name it is listed by. */
-export type CustomFontRow = typeof customFonts.$inferSelect;
+type CustomFontRow = typeof customFonts.$inferSelect;
 
 // Writes do not wait for the refetch of what the screens show.
 const markFontsStale = () => fireAndForget(refreshAfterWrite(StaleKeysAfter.customFonts()));

@@ -10,7 +10,7 @@ import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from './queries';
 export type CustomThemeRow = typeof customThemes.$inferSelect;
 
 /** The values of a new row; its id is filled in when it is inserted. */
-export type CustomThemeInsert = Omit<typeof customThemes.$inferInsert, 'id'>;
+type CustomThemeInsert = Omit<typeof customThemes.$inferInsert, 'id'>;
 
 // Writes do not wait for the refetch of what the screens show.
 const markThemesStale = () => fireAndForget(refreshAfterWrite(StaleKeysAfter.customThemes()));

@@ -10,7 +10,7 @@ export interface ArtworkTrack {
 }
 
 /** Pictures that files gave, by track id and by album id, and the tracks looked at. */
-export interface FoundArtwork {
+interface FoundArtwork {
   tracks: ReadonlyMap<string, string>;
   albums: ReadonlyMap<string, string>;
   lookedAtIds: readonly string[];

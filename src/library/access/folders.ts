@@ -23,13 +23,13 @@ const FILE_PREFIX = 'file:///';
 
 export type FileNode = typeof fileNodes.$inferSelect;
 
-export interface FolderTrack extends CommonTrack {
+interface FolderTrack extends CommonTrack {
   artistName: string | null;
   discoverTime: number;
   modificationTime: number;
 }
 
-export interface FolderContent {
+interface FolderContent {
   directories: FileNode[];
   tracks: FolderTrack[];
 }

@@ -15,9 +15,9 @@ import { formatSeconds } from '@/utils';
 import { sortByName } from './nameOrder';
 import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } from './tracks';
 
-export type Genre = typeof genres.$inferSelect;
+type Genre = typeof genres.$inferSelect;
 
-export interface GenreDetails extends Genre {
+interface GenreDetails extends Genre {
   /** Total time of the genre's tracks in clock form. */
   duration: string;
 }
@@ -26,7 +26,7 @@ export interface GenreWithTracks<T extends TrackId = CommonTrack> extends GenreD
   tracks: T[];
 }
 
-export interface GenreSummary {
+interface GenreSummary {
   name: string;
   artwork: string | null;
   duration: number;
@@ -34,7 +34,7 @@ export interface GenreSummary {
 }
 
 /** Every column but the name, which is the genre's identity. */
-export type GenreChanges = Partial<Omit<Genre, 'name'>>;
+type GenreChanges = Partial<Omit<Genre, 'name'>>;
 
 export async function getGenreDetails(name: string): Promise<GenreDetails> {
   const [genre, [total]] = await Promise.all([

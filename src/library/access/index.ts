@@ -23,4 +23,3 @@ export * from './trackEdit';
 export * from './trackLinks';
 export * from './waveforms';
 export { registerQueueRemoval } from './queueRemoval';
-export type { QueueRemoval } from './queueRemoval';

@@ -42,7 +42,7 @@ export interface DatabaseSummary {
   totalDuration: number;
 }
 
-export interface MostPlayedTrack {
+interface MostPlayedTrack {
   id: string;
   name: string;
   playCount: number;
@@ -57,7 +57,7 @@ export interface MostPlayedGroup {
 }
 
 /** How many of the most played tracks are ranked. */
-export const MOST_PLAYED_LIMIT = 100;
+const MOST_PLAYED_LIMIT = 100;
 
 const asBytes = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -120,7 +120,7 @@ export async function getDatabaseSummary(): Promise<DatabaseSummary> {
  * Standard competition ranking of tracks already in ranking order: equal play counts share a
  * place, and the next place skips as many as shared it (9, 7, 7, 5 → 1, 2, 2, 4).
  */
-export function rankByPlayCount(ranked: readonly MostPlayedTrack[]): MostPlayedGroup[] {
+function rankByPlayCount(ranked: readonly MostPlayedTrack[]): MostPlayedGroup[] {
   const groups: MostPlayedGroup[] = [];
   let open: MostPlayedGroup | undefined;
   for (const track of ranked) {

@@ -15,13 +15,13 @@ import {
 
 import { sortByName } from './nameOrder';
 
-export type Lyric = typeof lyrics.$inferSelect;
+type Lyric = typeof lyrics.$inferSelect;
 
-export interface LyricWithTracks extends Lyric {
+interface LyricWithTracks extends Lyric {
   tracks: CommonTrack[];
 }
 
-export interface LyricSummary extends Lyric {
+interface LyricSummary extends Lyric {
   /** Linked tracks that still exist. */
   trackCount: number;
 }

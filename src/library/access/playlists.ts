@@ -32,7 +32,7 @@ export const ReservedNames: ReadonlySet<string> = new Set(Object.values(Reserved
 /** An artwork URI, or the collage of the first tracks' artworks. */
 export type PlaylistArtwork = string | (string | null)[] | null;
 
-export interface PlaylistDetails {
+interface PlaylistDetails {
   /** The stored name. */
   id: string;
   /** The display name. */
@@ -47,7 +47,7 @@ export interface PlaylistWithTracks<T = CommonTrack> extends PlaylistDetails {
   tracks: T[];
 }
 
-export interface PlaylistSummaryTrack {
+interface PlaylistSummaryTrack {
   id: string;
   name: string;
   rawArtistName: string | null;
@@ -74,14 +74,14 @@ export function sanitizePlaylistName(name: string): string {
 }
 
 /** The name shown for a stored playlist name. */
-export function parsePlaylistName(name: string): string {
+function parsePlaylistName(name: string): string {
   return name === FavoritesPlaylistKey ? i18n.t('term.favoriteTracks') : name;
 }
 
 const isInPlaylist = (id: string) => eq(tracksToPlaylists.playlistName, id);
 
 /** The playlist's tracks that still exist, by position. */
-export interface PlaylistTracksOptions {
+interface PlaylistTracksOptions {
   idsOnly?: boolean;
   /** At most this many, from the first position. */
   limit?: number;
@@ -126,7 +126,7 @@ export async function getPlaylistTracks(
 }
 
 /** A playlist without its tracks; fails when no playlist has that stored name. */
-export async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
+async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
   const [row, total, firstTracks] = await Promise.all([
     throwIfNoResults(
       db
@@ -184,7 +184,7 @@ const summaryLinks = db
   .as('playlist_links');
 
 /** Every playlist that meets all conditions, with its length, track count and artwork, by display name. */
-export interface SummaryOptions {
+interface SummaryOptions {
   /** Each summary with its tracks too. */
   withTracks?: boolean;
   conditions?: SQL[];
@@ -264,7 +264,7 @@ export async function createPlaylist({ name, tracks: entries = [] }: { name: str
   });
 }
 
-export interface PlaylistChanges {
+interface PlaylistChanges {
   name?: string;
   /** Replaces every track, in this order; an empty list empties the playlist. */
   tracks?: { id: string }[];

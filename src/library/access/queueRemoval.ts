@@ -1,5 +1,5 @@
 /** Takes tracks out of the playback queue; the playback engine registers it when it loads. */
-export type QueueRemoval = (trackIds: readonly string[]) => Promise<void>;
+type QueueRemoval = (trackIds: readonly string[]) => Promise<void>;
 
 let removal: QueueRemoval = async () => undefined;
 

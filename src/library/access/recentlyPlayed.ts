@@ -25,7 +25,7 @@ import { getPlaylist, ReservedNames, ReservedPlaylists } from './playlists';
 import { OtherQueryKeys } from './queries';
 
 /** The kinds of list that a queue is built from. */
-export const PlaybackSourceKinds = ['album', 'artist', 'folder', 'genre', 'playlist'] as const;
+const PlaybackSourceKinds = ['album', 'artist', 'folder', 'genre', 'playlist'] as const;
 
 /** What a queue is built from: an album id; an artist, genre or playlist name; a folder path. */
 export interface PlaybackSource {
@@ -69,7 +69,7 @@ export interface RecentTrack {
   imageSource: string | null;
 }
 
-export interface RecentMedia {
+interface RecentMedia {
   lists: RecentList[];
   tracks: RecentTrack[];
 }
@@ -190,7 +190,7 @@ export async function getRecentTracks(): Promise<RecentTrack[]> {
   }));
 }
 
-export async function getRecentMedia(): Promise<RecentMedia> {
+async function getRecentMedia(): Promise<RecentMedia> {
   const [lists, recentTracks] = await Promise.all([getRecentLists(), getRecentTracks()]);
   return { lists, tracks: recentTracks };
 }

@@ -11,7 +11,7 @@ import {
 } from '@/library/database';
 
 /** What the scan compares a listed file with: the stored track of its id. */
-export interface TrackScanRow {
+interface TrackScanRow {
   id: string;
   uri: string;
   modificationTime: number;
@@ -28,7 +28,7 @@ export interface InvalidTrackRecord {
 }
 
 /** What the last scans left: the stored tracks, the hidden ids and the files that failed. */
-export interface ScanRecords {
+interface ScanRecords {
   tracks: TrackScanRow[];
   hiddenIds: string[];
   invalidTracks: Omit<InvalidTrackRecord, 'errorName' | 'errorMessage'>[];

@@ -16,7 +16,7 @@ export interface SearchAlbum extends AlbumSummary {
   tracks: CommonTrack[];
 }
 
-export interface SearchArtist {
+interface SearchArtist {
   name: string;
   artwork: string | null;
 }
@@ -29,7 +29,7 @@ export interface SearchFolder extends FileNode {
 }
 
 /** A user playlist: `name` is its stored name. */
-export interface SearchPlaylist {
+interface SearchPlaylist {
   name: string;
   artwork: PlaylistArtwork;
 }

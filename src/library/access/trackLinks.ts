@@ -3,7 +3,7 @@ import { sql } from 'drizzle-orm';
 import { db, isOneOf, tracksToArtists, tracksToGenres, type WriteHandle } from '@/library/database';
 
 /** The artist and genre names that one track is to be linked to. */
-export interface TrackLinks {
+interface TrackLinks {
   id: string;
   artistNames: readonly string[];
   genres: readonly string[];

@@ -118,7 +118,7 @@ export interface FilteredTrack extends CommonTrack {
   parentFolder: string | null;
 }
 
-export interface TrackLyric {
+interface TrackLyric {
   id: string;
   name: string;
   lyrics: string;
@@ -128,9 +128,9 @@ export interface TrackLyric {
 export type TrackRow = typeof tracks.$inferSelect;
 export type TrackInsert = typeof tracks.$inferInsert;
 /** Every column that can be written; the id names the row and stays. */
-export type TrackChanges = Partial<Omit<TrackInsert, 'id'>>;
+type TrackChanges = Partial<Omit<TrackInsert, 'id'>>;
 
-export interface TrackDeletion {
+interface TrackDeletion {
   id: string;
   /** Recorded in `invalid_tracks`; a failure that carried no name records none. */
   errorInfo?: { errorName: string | null; errorMessage: string };

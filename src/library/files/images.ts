@@ -12,7 +12,7 @@ const PLACEHOLDER_NAME = 'tesselo-glyph.png';
 export const PlaceholderImageFile = `${fileSystem.documentDirectory}${PLACEHOLDER_NAME}`;
 
 /** Saved images are WebP at this quality (0 to 1). */
-export const IMAGE_COMPRESSION = 0.85;
+const IMAGE_COMPRESSION = 0.85;
 
 /** Creates the images folder when missing, then copies the placeholder image when missing. */
 export async function createImageDirectory(): Promise<void> {

@@ -15,7 +15,7 @@ export async function pickDirectory(): Promise<PickedFolder> {
   return folder;
 }
 
-export interface PickDocumentOptions {
+interface PickDocumentOptions {
   /** Hand over a copy in the app's cache, which the caller deletes, instead of the file where it lies. */
   copyToCache: boolean;
 }

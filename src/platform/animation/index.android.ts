@@ -1,5 +1,4 @@
 import type { AnimationDriver } from './types';
 
-export type { AnimationDriver } from './types';
 
 export const animationDriver: AnimationDriver = { hasNativeDriver: true };

@@ -1,6 +1,6 @@
 import type { AppState, AppStateStatus } from './types';
 
-export type { AppState, AppStateStatus, AppStateSubscription } from './types';
+export type { AppStateStatus, AppStateSubscription } from './types';
 
 // Tests play the device: they move the app between the foreground and the background.
 let current: AppStateStatus = 'active';

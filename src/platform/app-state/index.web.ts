@@ -1,6 +1,6 @@
 import type { AppState, AppStateStatus } from './types';
 
-export type { AppState, AppStateStatus, AppStateSubscription } from './types';
+export type { AppStateStatus, AppStateSubscription } from './types';
 
 // A page that cannot be seen (another tab, a minimised window) is the app in the background.
 const read = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');

@@ -1,6 +1,5 @@
 import type { AppAppearance, ColorSchemeOverride, ReportedColorScheme } from './types';
 
-export type { AppAppearance, ColorSchemeOverride, ReportedColorScheme } from './types';
 
 // Tests play the device: its scheme is set through `appearanceControl`, and the layout switches
 // and root variables are only recorded.

@@ -1,7 +1,6 @@
 import { runsRightToLeft, writeLayout } from './layoutDirection.web';
 import type { AppAppearance, ColorSchemeOverride, ReportedColorScheme } from './types';
 
-export type { AppAppearance, ColorSchemeOverride, ReportedColorScheme } from './types';
 
 const darkQuery = window.matchMedia('(prefers-color-scheme: dark)');
 let override: ColorSchemeOverride = 'unspecified';

@@ -87,7 +87,7 @@ const EDGE_KEY = /^(left|right|start|end)$/;
 const SIDE_KEY = /^(margin|padding|border)(Left|Right|Start|End)(Width|Color|Style)?$|^border(Top|Bottom)(Left|Right|Start|End)Radius$/;
 
 /** A style key as the phone's engine applies it in this run's direction. */
-export function mirroredKey(key: string): string {
+function mirroredKey(key: string): string {
   if (!runsRightToLeft) return key;
   if (EDGE_KEY.test(key)) return key === 'left' || key === 'end' ? 'right' : 'left';
   if (!SIDE_KEY.test(key)) return key;

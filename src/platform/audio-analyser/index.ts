@@ -1,6 +1,5 @@
 import type { AudioAnalyser } from './types';
 
-export type { AudioAnalyser } from './types';
 
 type Script = { amplitudes: number[] } | { error: Error };
 

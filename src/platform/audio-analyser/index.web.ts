@@ -3,7 +3,6 @@ import { mediaLibrary } from '@/platform/media-library';
 import { assetUriOf, mixChannels, rmsPerSpan } from './amplitudes';
 import type { AudioAnalyser } from './types';
 
-export type { AudioAnalyser } from './types';
 
 // Loudness needs no treble: a low rate keeps the decoded buffer small.
 const SAMPLE_RATE = 8000;

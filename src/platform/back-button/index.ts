@@ -1,7 +1,7 @@
 import { createListenerStack } from './listeners';
 import type { BackButton } from './types';
 
-export type { BackButton, BackButtonSubscription } from './types';
+export type { BackButtonSubscription } from './types';
 
 // Tests play the user: they press the button and see whether the app would have been left.
 const stack = createListenerStack();

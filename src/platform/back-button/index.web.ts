@@ -1,7 +1,7 @@
 import { createListenerStack } from './listeners';
 import type { BackButton } from './types';
 
-export type { BackButton, BackButtonSubscription } from './types';
+export type { BackButtonSubscription } from './types';
 
 // The browser's Back and the Escape key are the hardware button. A guard entry on top of the
 // history turns Back into an event: its pop is a press, and the guard is laid again unless the

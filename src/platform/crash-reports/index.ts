@@ -1,6 +1,6 @@
 import { createRecordingClient } from './recordingClient';
 
-export type { CrashReport, CrashReportClient, CrashReportIntegration, CrashReportOptions, IgnoredError } from './types';
+export type { CrashReportOptions } from './types';
 export { DEFAULT_INTEGRATIONS } from './recordingClient';
 
 // No build here names an endpoint, so on every runtime the reports stay in memory, where tests

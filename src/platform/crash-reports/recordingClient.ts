@@ -18,7 +18,7 @@ function toReport(error: unknown): CrashReport {
 }
 
 /** As the service's clients match: a text anywhere in the message, or a pattern. */
-export function isIgnored({ name, message }: CrashReport, ignored: readonly IgnoredError[]): boolean {
+function isIgnored({ name, message }: CrashReport, ignored: readonly IgnoredError[]): boolean {
   const candidates = [message, `${name}: ${message}`];
   return ignored.some((entry) =>
     candidates.some((text) => (typeof entry === 'string' ? text.includes(entry) : entry.test(text))),

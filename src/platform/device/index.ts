@@ -1,6 +1,5 @@
 import type { Device } from './types';
 
-export type { Device } from './types';
 
 let level: number | null = null;
 

@@ -1,5 +1,4 @@
 import type { Device } from './types';
 
-export type { Device } from './types';
 
 export const device: Device = { apiLevel: () => null };

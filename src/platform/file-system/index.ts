@@ -7,7 +7,7 @@ import path from 'node:path';
 import { isPlainFileName, parseFileUri, relativeTo, toFileUri } from './fileUri';
 import type { DirectoryEntry, FileInfo, FileSystem } from './types';
 
-export type { DirectoryEntry, FileInfo, FileSystem } from './types';
+export type { FileInfo } from './types';
 
 // One temp folder per process (and per module registry), removed when the process exits.
 // Jest's sandbox does not always pass on the exit, so folders of ended processes are swept too.

@@ -3,7 +3,7 @@ import { mediaLibrary } from '@/platform/media-library';
 import { isPlainFileName, parseFileUri, relativeTo, toFileUri } from './fileUri';
 import type { DirectoryEntry, FileInfo, FileSystem } from './types';
 
-export type { DirectoryEntry, FileInfo, FileSystem } from './types';
+export type { FileInfo } from './types';
 
 // "file:///document/…" and "file:///cache/…" live in folders of the same name at the top of the
 // origin's private file system.

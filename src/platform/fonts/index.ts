@@ -1,6 +1,6 @@
 import type { BundledFontFile, FontLoader } from './types';
 
-export type { BundledFontFile, FontLoader } from './types';
+export type { BundledFontFile } from './types';
 
 interface Registration {
   family: string;

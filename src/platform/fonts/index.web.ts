@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/file-system';
 
 import type { BundledFontFile, FontLoader } from './types';
 
-export type { BundledFontFile, FontLoader } from './types';
+export type { BundledFontFile } from './types';
 
 // A family that is never drawn from its own file would fall to the browser's default face, a
 // serif one: a failed family is given the sans-serif faces the device has instead.

@@ -1,7 +1,6 @@
 import type { GlyphButtonClient, GlyphToyClient, MatrixTouchEvent } from './types';
 
 export { MatrixAction } from './types';
-export type { GlyphButtonClient, GlyphToyClient, MatrixActionValue, MatrixTouchEvent } from './types';
 
 // Node has no matrix either; this client records what it is told, and tests press its button.
 

@@ -1,7 +1,6 @@
 import type { GlyphButtonClient, GlyphToyClient } from './types';
 
 export { MatrixAction } from './types';
-export type { GlyphButtonClient, GlyphToyClient, MatrixActionValue, MatrixTouchEvent } from './types';
 
 // No browser has a matrix: every call is accepted and does nothing.
 export const GlyphToy: GlyphToyClient = {

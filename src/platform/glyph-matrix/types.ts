@@ -1,6 +1,6 @@
 /** What the matrix button asks for when a touch on it is released. */
 export const MatrixAction = { PLAY_PAUSE: 'play-pause', SKIP: 'skip' } as const;
-export type MatrixActionValue = (typeof MatrixAction)[keyof typeof MatrixAction];
+type MatrixActionValue = (typeof MatrixAction)[keyof typeof MatrixAction];
 
 export interface MatrixTouchEvent {
   action: MatrixActionValue | (string & {});

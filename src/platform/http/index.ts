@@ -1,9 +1,9 @@
 import type { Http, HttpReply } from './types';
 
-export type { Http, HttpReply } from './types';
+export type { HttpReply } from './types';
 
 /** Answers a request in place of the network. */
-export type Responder = (url: string) => HttpReply | Promise<HttpReply>;
+type Responder = (url: string) => HttpReply | Promise<HttpReply>;
 
 // Tests never reach the network: a request fails as an unreachable host does, unless a test has
 // given replies.

@@ -1,6 +1,6 @@
 import type { Http } from './types';
 
-export type { Http, HttpReply } from './types';
+export type { HttpReply } from './types';
 
 export const http: Http = {
   get: (url) => fetch(url),

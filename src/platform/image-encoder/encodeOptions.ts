@@ -6,7 +6,7 @@ import type { EncodeOptions, ImageEncoder, ImageFormat } from './types';
 
 const EXTENSIONS: Record<ImageFormat, string> = { jpeg: '.jpg', png: '.png', webp: '.webp' };
 
-export interface ResolvedEncoding {
+interface ResolvedEncoding {
   quality: number;
   format: ImageFormat;
 }

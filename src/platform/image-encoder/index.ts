@@ -6,8 +6,6 @@ import { imageEncoderFrom, resolveEncoding } from './encodeOptions';
 import { isOverPixelLimit, MAX_PICTURE_PIXELS, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { EncodeOptions, ImageEncoder } from './types';
 
-export { MAX_PICTURE_PIXELS } from './pictureSize';
-export type { EncodeOptions, ImageEncoder, ImageFormat } from './types';
 
 async function encodeToBytes(source: string | Uint8Array, options: Omit<EncodeOptions, 'saveUri'>): Promise<Uint8Array> {
   const { quality, format } = resolveEncoding(options);

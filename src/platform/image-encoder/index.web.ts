@@ -4,8 +4,6 @@ import { imageEncoderFrom, resolveEncoding } from './encodeOptions';
 import { isOverPixelLimit, pictureTooLarge, readPictureSize } from './pictureSize';
 import type { EncodeOptions, ImageEncoder } from './types';
 
-export { MAX_PICTURE_PIXELS } from './pictureSize';
-export type { EncodeOptions, ImageEncoder, ImageFormat } from './types';
 
 async function encodeToBytes(source: string | Uint8Array, options: Omit<EncodeOptions, 'saveUri'>): Promise<Uint8Array> {
   const { quality, format } = resolveEncoding(options);

@@ -5,7 +5,7 @@
  */
 export const MAX_PICTURE_PIXELS = 4096 * 4096;
 
-export interface PictureSize {
+interface PictureSize {
   width: number;
   height: number;
 }

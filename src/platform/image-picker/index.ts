@@ -4,12 +4,11 @@ import { fileSystem } from '@/platform/file-system';
 
 import type { ImagePickOptions, ImagePicker, ImagePickResult } from './types';
 
-export type { ImagePickOptions, ImagePicker, ImagePickResult, PickedImage } from './types';
 
 // Tests play the user: each pick takes the next answer scripted through `imagePickerControl`;
 // with none scripted the user backs out.
 
-export interface ScriptedImage {
+interface ScriptedImage {
   name: string;
   bytes: Uint8Array;
   mimeType?: string;

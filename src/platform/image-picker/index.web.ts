@@ -4,7 +4,6 @@ import { fileSystem } from '@/platform/file-system';
 
 import type { ImagePicker, ImagePickResult } from './types';
 
-export type { ImagePickOptions, ImagePicker, ImagePickResult, PickedImage } from './types';
 
 /** Opens the browser's file dialog for images; resolves with the chosen files (none when closed). */
 function chooseImages(multiple: boolean): Promise<File[]> {

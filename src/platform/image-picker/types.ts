@@ -1,5 +1,5 @@
 /** The image-library picker. Cancelling is an answer, not an error. */
-export interface PickedImage {
+interface PickedImage {
   /**
    * A temporary copy of the chosen image in the app's cache directory, which the app may delete;
    * the user's own image is never handed over.

@@ -1,6 +1,6 @@
 import type { InAppBrowser } from './types';
 
-export type { BrowserResult, InAppBrowser } from './types';
+export type { BrowserResult } from './types';
 
 // Tests read which addresses were opened.
 const opened: string[] = [];

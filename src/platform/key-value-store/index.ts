@@ -1,6 +1,5 @@
 import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
 
 // Tests share one store per module registry; `keyValueStoreControl.reset()` clears it.
 const entries = new Map<string, string>();

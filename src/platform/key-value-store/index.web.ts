@@ -1,6 +1,5 @@
 import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {

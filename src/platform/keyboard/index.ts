@@ -1,6 +1,5 @@
 import type { Keyboard, KeyboardEventName } from './types';
 
-export type { Keyboard, KeyboardEventName, KeyboardSubscription } from './types';
 
 // Tests play the user: they show and hide the keyboard.
 let visible = false;

@@ -2,7 +2,6 @@ import { TextInput } from 'react-native';
 
 import type { Keyboard, KeyboardEventName } from './types';
 
-export type { Keyboard, KeyboardEventName, KeyboardSubscription } from './types';
 
 // A page has no software keyboard of its own: a focused text field stands for it being shown.
 const isTextField = (element: Element | null): element is HTMLElement =>

@@ -1,7 +1,7 @@
 /** The software keyboard: whether it is shown, its show and hide events, and hiding it. */
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
 
-export interface KeyboardSubscription {
+interface KeyboardSubscription {
   remove(): void;
 }
 

@@ -1,6 +1,5 @@
 import type { LinkEvent, Links } from './types';
 
-export type { LinkEvent, Links, LinkSubscription } from './types';
 
 // Tests play the other apps: they set the launch address and hand addresses to the running app.
 let initialURL: string | null = null;

@@ -1,10 +1,9 @@
 import type { Links } from './types';
 
-export type { LinkEvent, Links, LinkSubscription } from './types';
 
 // A page has no launching app: the address's "link" parameter is the launch address, and a
 // "tesselo:url" window event (its detail the address) is an address handed to the running app.
-export const LinkEventName = 'tesselo:url';
+const LinkEventName = 'tesselo:url';
 
 export const links: Links = {
   getInitialURL: async () => new URLSearchParams(window.location.search).get('link'),

@@ -3,7 +3,7 @@ export interface LinkEvent {
   url: string;
 }
 
-export interface LinkSubscription {
+interface LinkSubscription {
   remove(): void;
 }
 

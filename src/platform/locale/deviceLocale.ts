@@ -8,7 +8,7 @@ const RTL_SCRIPTS = new Set(['Adlm', 'Arab', 'Hebr', 'Mand', 'Nkoo', 'Rohg', 'Sy
 // A script named in the tag decides over the language ("ku-Latn" is ltr, "pa-Arab" rtl).
 const LTR_SCRIPTS = new Set(['Latn', 'Cyrl', 'Grek']);
 
-export const FALLBACK_LANGUAGE_TAG = 'en';
+const FALLBACK_LANGUAGE_TAG = 'en';
 
 function textDirection(language: string, script: string | null): DeviceLocale['textDirection'] {
   if (script && RTL_SCRIPTS.has(script)) return 'rtl';
@@ -17,7 +17,7 @@ function textDirection(language: string, script: string | null): DeviceLocale['t
 }
 
 /** The locale of a BCP 47 tag, or null when the tag is not well formed. */
-export function toDeviceLocale(tag: string): DeviceLocale | null {
+function toDeviceLocale(tag: string): DeviceLocale | null {
   let locale: Intl.Locale;
   try {
     locale = new Intl.Locale(tag.trim());

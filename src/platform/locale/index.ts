@@ -1,7 +1,6 @@
 import { toDeviceLocales } from './deviceLocale';
 import type { DeviceLocale } from './types';
 
-export type { DeviceLocale } from './types';
 
 // The process's own locale stays what it was at start; reading it builds a formatter, which
 // costs more than any caller's own work (the scan may ask once per file).

@@ -1,7 +1,6 @@
 import { toDeviceLocales } from './deviceLocale';
 import type { DeviceLocale } from './types';
 
-export type { DeviceLocale } from './types';
 
 /** The browser's preferred languages, most preferred first; never empty. */
 export function getLocales(): DeviceLocale[] {

@@ -7,15 +7,7 @@ import { readAudioDuration } from '@/platform/metadata-reader';
 import { assetIdOf, fileNameOf, isAudioFileName, pageOf } from './assets';
 import type { MediaAsset, MediaLibrary, PermissionResponse, PermissionStatus } from './types';
 
-export type {
-  AssetsPage,
-  AssetsRequest,
-  LibraryEntryKind,
-  MediaAsset,
-  MediaLibrary,
-  PermissionResponse,
-  PermissionStatus,
-} from './types';
+export type { MediaAsset, PermissionResponse } from './types';
 
 // Tests choose what the library lists through `mediaLibraryControl`: folders on disk, walked
 // afresh at every first page (later pages of that listing page through the same walk, as a

@@ -12,15 +12,7 @@ import {
 } from './grantedFolders';
 import type { LibraryEntryKind, MediaAsset, MediaLibrary, PermissionResponse, PermissionStatus } from './types';
 
-export type {
-  AssetsPage,
-  AssetsRequest,
-  LibraryEntryKind,
-  MediaAsset,
-  MediaLibrary,
-  PermissionResponse,
-  PermissionStatus,
-} from './types';
+export type { MediaAsset, PermissionResponse } from './types';
 
 // The browser's library: the demo library served with the app ("file:///demo-library/…", listed
 // by its library.json since a served folder cannot be walked) and the folders that the user

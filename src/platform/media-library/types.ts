@@ -27,7 +27,7 @@ export interface MediaAsset {
   modificationTime: number;
 }
 
-export interface AssetsRequest {
+interface AssetsRequest {
   /** At most this many assets in the page (a whole number above 0). */
   first: number;
   /** The `endCursor` of the previous page; absent for the first page. */
@@ -35,7 +35,7 @@ export interface AssetsRequest {
   mediaType: 'audio';
 }
 
-export interface AssetsPage {
+interface AssetsPage {
   assets: MediaAsset[];
   /** Pass as `after` to get the next page. */
   endCursor: string;

@@ -6,16 +6,7 @@ import { createMetadataReader, READ_TIME_LIMIT_MS, readTimedOut } from './reader
 import type { ParsedAudio } from './tags';
 import type { MetadataReader } from './types';
 
-export type {
-  ArtworkOptions,
-  BulkMetadataAnswer,
-  MetadataField,
-  MetadataReader,
-  MetadataValues,
-  PictureFormat,
-  ReadFailure,
-  TagRecord,
-} from './types';
+export type { ArtworkOptions, BulkMetadataAnswer, MetadataField, TagRecord } from './types';
 
 // Node reads files straight from disk: a media-library URI is "file://" and the absolute path,
 // not escaped. Parsing runs in a small pool of worker threads (see parseWorker.mjs), one pool per

@@ -5,16 +5,7 @@ import { mediaLibrary } from '@/platform/media-library';
 import { createMetadataReader, withinTimeLimit } from './reader';
 import type { MetadataReader } from './types';
 
-export type {
-  ArtworkOptions,
-  BulkMetadataAnswer,
-  MetadataField,
-  MetadataReader,
-  MetadataValues,
-  PictureFormat,
-  ReadFailure,
-  TagRecord,
-} from './types';
+export type { ArtworkOptions, BulkMetadataAnswer, MetadataField, TagRecord } from './types';
 
 // The browser reads an asset's bytes through the media library, which knows where each lies
 // (the served demo library or a folder that the user granted).

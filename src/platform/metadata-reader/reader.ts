@@ -4,7 +4,7 @@ import { toBase64 } from '@/utils';
 import { hasAudioStream, pickPicture, toLyricText, toTagRecord, type ParsedAudio } from './tags';
 import type { BulkMetadataAnswer, MetadataField, MetadataReader, ReadFailure } from './types';
 
-export interface ParseOptions {
+interface ParseOptions {
   /** Embedded pictures are wanted (skipped otherwise, to read less). */
   withPictures: boolean;
   /** Embedded lyrics are wanted. */
@@ -17,12 +17,12 @@ export interface ParseOptions {
 }
 
 /** How a runtime gets at a file's parse; rejects with an Error when the file cannot be parsed. */
-export type ParseAudio = (uri: string, options: ParseOptions) => Promise<ParsedAudio>;
+type ParseAudio = (uri: string, options: ParseOptions) => Promise<ParsedAudio>;
 
 const fileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 /** The name and message that a failed read reports, from whatever was raised. */
-export function toReadFailure(error: unknown, uri: string): ReadFailure {
+function toReadFailure(error: unknown, uri: string): ReadFailure {
   if (!(error instanceof Error) && (typeof error !== 'object' || error === null)) {
     return { name: 'UnknownError', message: String(error) };
   }
@@ -53,7 +53,7 @@ export function withinTimeLimit<T>(parse: Promise<T>, uri: string, limitMs = REA
   return Promise.race([parse, limit]).finally(() => clearTimeout(timer));
 }
 
-export function toError({ name, message }: ReadFailure): Error {
+function toError({ name, message }: ReadFailure): Error {
   const error = new Error(message);
   error.name = name;
   return error;

@@ -50,7 +50,7 @@ export interface BulkMetadataAnswer<F extends MetadataField = MetadataField> {
   errors: { uri: string; data: ReadFailure }[];
 }
 
-export type PictureFormat = 'jpeg' | 'png' | 'webp';
+type PictureFormat = 'jpeg' | 'png' | 'webp';
 
 export interface ArtworkOptions {
   /** Resolve with the embedded picture's own bytes as Base64 instead of writing a file. */

@@ -1,7 +1,6 @@
 import { absolutePathOrNull, pathOfFileUri } from './filePath';
 import type { GetActualPath } from './types';
 
-export type { GetActualPath } from './types';
 
 // Tests tell the resolver which path stands behind a content URI; "file://" URIs resolve to their
 // own path; every other URI has none.

@@ -5,20 +5,12 @@ import { fileSystem } from '@/platform/file-system';
 import { cacheCopyName, extensionForMimeType, uniqueFileName } from './fileTypes';
 import type { CreatedFile, DocumentPickOptions, DocumentPickResult, FolderEntry, PickedFolder, Pickers } from './types';
 
-export type {
-  CreatedFile,
-  DocumentPickOptions,
-  DocumentPickResult,
-  FolderEntry,
-  PickedDocument,
-  PickedFolder,
-  Pickers,
-} from './types';
+export type { PickedDocument, PickedFolder } from './types';
 
 // Tests play the user: each picker call takes the next answer scripted through `pickerControl`;
 // with none scripted the user backs out.
 
-export interface ScriptedDocument {
+interface ScriptedDocument {
   name: string;
   content: string | Uint8Array;
   mimeType?: string;
@@ -29,7 +21,7 @@ export interface ScriptedDocument {
 type DocumentAnswer = { kind: 'cancel' } | { kind: 'fail'; error: Error } | { kind: 'pick'; documents: ScriptedDocument[] };
 
 /** A folder that the test user picks; it records the files the app creates in it. */
-export class TestFolder implements PickedFolder {
+class TestFolder implements PickedFolder {
   readonly uri: string;
   private readonly files = new Map<string, { mimeType: string; text: string }>();
 

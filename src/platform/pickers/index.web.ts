@@ -5,15 +5,7 @@ import { fileSystem } from '@/platform/file-system';
 import { cacheCopyName, extensionForMimeType, uniqueFileName } from './fileTypes';
 import type { CreatedFile, DocumentPickResult, FolderEntry, PickedFolder, Pickers } from './types';
 
-export type {
-  CreatedFile,
-  DocumentPickOptions,
-  DocumentPickResult,
-  FolderEntry,
-  PickedDocument,
-  PickedFolder,
-  Pickers,
-} from './types';
+export type { PickedDocument, PickedFolder } from './types';
 
 /** Opens the browser's file dialog; resolves with the chosen file, or null when it was closed. */
 function chooseFile(types: readonly string[]): Promise<File | null> {

@@ -1,7 +1,7 @@
 import type { EqualizerSettings } from './types';
 
 /** Band centres of the five-band equalizer, in millihertz. */
-export const BAND_FREQUENCIES = [60_000, 230_000, 910_000, 3_600_000, 14_000_000];
+const BAND_FREQUENCIES = [60_000, 230_000, 910_000, 3_600_000, 14_000_000];
 
 /** Levels of the device presets, in millibels, one per band. */
 export const PRESET_LEVELS: Readonly<Record<string, readonly number[]>> = {
@@ -17,7 +17,7 @@ export const PRESET_LEVELS: Readonly<Record<string, readonly number[]>> = {
   Rock: [500, 300, -100, 300, 500],
 };
 
-export const BAND_LEVEL_LIMITS = { lower: -1500, upper: 1500 };
+const BAND_LEVEL_LIMITS = { lower: -1500, upper: 1500 };
 
 /** The equalizer state that both our players keep; the audio side is each player's own. */
 export function createEqualizerSettings(): EqualizerSettings {

@@ -1,8 +1,7 @@
 import { createSimulatedPlayer } from './simulatedPlayer';
 
 export type * from './types';
-export type { PlayerCall, SimulatedPlayerControl, SimulatedPlayerSnapshot } from './simulatedPlayer';
-export { loadBrowserRoute } from './browserTree';
+export type { SimulatedPlayerControl } from './simulatedPlayer';
 
 // Node has no audio: the simulated service runs on the app's clock, and tests steer it.
 const simulated = createSimulatedPlayer();

@@ -1,7 +1,6 @@
 import { createBrowserPlayer } from './browserPlayer';
 
 export type * from './types';
-export { loadBrowserRoute } from './browserTree';
 export { createEqualizerSettings } from './equalizerPresets';
 
 const browser = createBrowserPlayer();

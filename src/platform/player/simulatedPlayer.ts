@@ -18,12 +18,12 @@ import type {
 } from './types';
 
 /** One call that the app made, for tests that check what the service was told. */
-export interface PlayerCall {
+interface PlayerCall {
   method: string;
   args: unknown[];
 }
 
-export interface SimulatedPlayerSnapshot {
+interface SimulatedPlayerSnapshot {
   isSetUp: boolean;
   queue: PlayerTrack[];
   activeIndex: number | undefined;

@@ -29,9 +29,9 @@ export interface PlayerTrack {
   duration?: number;
 }
 
-export type NowPlayingMetadata = Partial<Omit<PlayerTrack, 'src'>>;
+type NowPlayingMetadata = Partial<Omit<PlayerTrack, 'src'>>;
 
-export type AppKilledPlaybackBehavior = 'continue-playback' | 'stop-playback-and-remove-notification';
+type AppKilledPlaybackBehavior = 'continue-playback' | 'stop-playback-and-remove-notification';
 
 export interface PlayerOptions {
   android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior };
@@ -101,7 +101,7 @@ export interface BrowserListNode {
   children: BrowserChild[];
 }
 
-export interface BrowserCategoryChild {
+interface BrowserCategoryChild {
   url: string;
   title: string;
   description?: string;
@@ -120,7 +120,7 @@ export interface BrowserTrackChild {
   url?: string;
 }
 
-export type BrowserChild = BrowserCategoryChild | BrowserTrackChild;
+type BrowserChild = BrowserCategoryChild | BrowserTrackChild;
 
 export interface BrowserRouteRequest {
   /** Route parameters taken from the url, such as `id` for "/album/{id}". */
@@ -128,7 +128,7 @@ export interface BrowserRouteRequest {
   url: string;
 }
 
-export type BrowserRoute = BrowserListNode | ((request: BrowserRouteRequest) => Promise<BrowserListNode>);
+type BrowserRoute = BrowserListNode | ((request: BrowserRouteRequest) => Promise<BrowserListNode>);
 
 export interface BrowserTree {
   tabs: { title: string; url: string }[];

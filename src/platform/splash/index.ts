@@ -3,7 +3,6 @@ import { appearance } from '@/platform/appearance';
 import { splashPlacement } from './placement';
 import type { BootSplash } from './types';
 
-export type { BootSplash, SplashManifest, SplashPlacement, SplashPlacementRequest } from './types';
 
 // The splash takes the device's mode of the moment the app starts, as the native one does.
 const isDark = appearance.getColorScheme() === 'dark';

@@ -3,10 +3,9 @@ import { appearance } from '@/platform/appearance';
 import { splashPlacement } from './placement';
 import type { BootSplash } from './types';
 
-export type { BootSplash, SplashManifest, SplashPlacement, SplashPlacementRequest } from './types';
 
 /** The element of the page that stands for the boot splash until the app has drawn. */
-export const SPLASH_ELEMENT_ID = 'boot-splash';
+const SPLASH_ELEMENT_ID = 'boot-splash';
 
 const isDark = appearance.getColorScheme() === 'dark';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
 
 /** The data file that the boot splash is made from. */
-export interface SplashManifest {
+interface SplashManifest {
   background: string;
   darkBackground: string;
   logo: { width: number; height: number };

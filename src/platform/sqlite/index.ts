@@ -7,7 +7,7 @@ import { fileSystemControl } from '@/platform/file-system';
 
 import type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
 
-export type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
+export type { SqliteConnection, SqliteRow, SqliteValue } from './types';
 
 /**
  * The native driver's errors are made once per process, so in a test sandbox other than the first

@@ -7,7 +7,7 @@ import {
 
 import type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
 
-export type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
+export type { SqliteConnection, SqliteRow, SqliteValue } from './types';
 
 type RawResult = SQLiteExecuteAsyncResult<SqliteRow>;
 

@@ -1,7 +1,6 @@
 import { createRequestStack } from './requestStack';
 import type { SystemBars, SystemBarsStyle } from './types';
 
-export type { BarStyle, SystemBars, SystemBarsEntry, SystemBarsStyle } from './types';
 
 // Tests read which style the bars were given last.
 let applied: SystemBarsStyle | null = null;

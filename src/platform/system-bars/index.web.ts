@@ -1,7 +1,6 @@
 import { createRequestStack } from './requestStack';
 import type { SystemBars, SystemBarsStyle } from './types';
 
-export type { BarStyle, SystemBars, SystemBarsEntry, SystemBarsStyle } from './types';
 
 // A page has no bars of its own: the browser's "theme-color" tints its frame, and
 // "color-scheme" gives its scroll bars and controls the matching look.

@@ -1,5 +1,5 @@
 /** The style of the status and navigation bars: "dark" icons on a light app, "light" on a dark one. */
-export type BarStyle = 'light' | 'dark';
+type BarStyle = 'light' | 'dark';
 
 export interface SystemBarsEntry {
   remove(): void;

@@ -1,7 +1,7 @@
 import { createWaits } from './waits';
 import type { Clock, TimerHandle } from './types';
 
-export type { Clock, TimerHandle } from './types';
+export type { TimerHandle } from './types';
 
 // Every call reads `globalThis.setTimeout`, `Date.now`, … at that moment rather than keeping
 // references from load time, so that `jest.useFakeTimers()` installed later drives ordinary and

@@ -1,7 +1,7 @@
 import type { Clock } from './types';
 import { createWaits } from './waits';
 
-export type { Clock, TimerHandle } from './types';
+export type { TimerHandle } from './types';
 
 // A page has no background state of its own: background timers are window timers too.
 export const clock: Clock = {

@@ -1,7 +1,7 @@
 import { createToastStore } from './toastStore';
 import type { OnScreenToast, ShownToast, Toasts } from './types';
 
-export type { OnScreenToast, ShownToast, ToastKind, ToastOptions, Toasts } from './types';
+export type { OnScreenToast } from './types';
 
 // Auto-dismissal reads `globalThis.setTimeout` at call time, so Jest's fake timers drive it,
 // and unrefs real timers, so a toast left on screen never keeps a test process alive.

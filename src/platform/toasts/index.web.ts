@@ -3,7 +3,7 @@ import { clock } from '@/platform/timers';
 import { createToastStore } from './toastStore';
 import type { OnScreenToast, Toasts } from './types';
 
-export type { OnScreenToast, ShownToast, ToastKind, ToastOptions, Toasts } from './types';
+export type { OnScreenToast } from './types';
 
 const store = createToastStore(clock);
 

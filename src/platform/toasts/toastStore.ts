@@ -4,7 +4,7 @@ import type { OnScreenToast, Toasts } from './types';
 
 export const TOAST_DURATION_MS = 3000;
 
-export interface ToastStore extends Toasts {
+interface ToastStore extends Toasts {
   /** The toasts on screen, oldest first; a new array after every change. */
   getToasts(): readonly OnScreenToast[];
   /** Calls the listener after every change; returns the unsubscribe function. */

@@ -1,7 +1,7 @@
 /** Short messages over the app. Texts arrive already translated. */
-export type ToastKind = 'success' | 'error' | 'info';
+type ToastKind = 'success' | 'error' | 'info';
 
-export interface ToastOptions {
+interface ToastOptions {
   /**
    * Dismiss by itself after a few seconds (default true). A toast without automatic dismissal
    * stays until the next toast is shown or every toast is dismissed.

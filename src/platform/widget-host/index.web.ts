@@ -2,7 +2,7 @@ import { WidgetDeclarations } from './declarations';
 import { createWidgetRegistry } from './registry';
 
 export { CLICK_VALID_FOR_MS } from './registry';
-export type { ClickOptions, PlacedWidget, WidgetRegistry, WidgetSize } from './registry';
+export type { PlacedWidget, WidgetSize } from './registry';
 export type * from './types';
 
 // A browser has no home screen: the widgets live in this page's registry, which the widget

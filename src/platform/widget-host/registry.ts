@@ -27,13 +27,13 @@ export interface WidgetSize {
   height: number;
 }
 
-export interface ClickOptions {
+interface ClickOptions {
   /** Delivers the click this long after the tap, as a busy host may. */
   deliverAfterMs?: number;
 }
 
 /** The placed widgets: the host's side, plus what a person or a test does on the home screen. */
-export interface WidgetRegistry {
+interface WidgetRegistry {
   /** Places a widget (at its default size unless given one) and reports it added. */
   add(widgetName: string, size?: WidgetSize): Promise<WidgetInfo>;
   resize(widgetId: number, size: WidgetSize): Promise<void>;

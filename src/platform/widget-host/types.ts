@@ -7,10 +7,10 @@
  * two more hex digits for an alpha ("#RRGGBBAA").
  */
 
-export type WidgetColor = string;
+type WidgetColor = string;
 
 /** A length, or the whole of what the parent gives. */
-export type WidgetLength = number | 'match_parent';
+type WidgetLength = number | 'match_parent';
 
 export interface WidgetBoxStyle {
   width?: WidgetLength;
@@ -60,7 +60,7 @@ export interface WidgetBoxElement extends Clickable {
 }
 
 /** A box whose children are drawn on top of one another, each placed by its own margins. */
-export interface WidgetOverlapElement extends Clickable {
+interface WidgetOverlapElement extends Clickable {
   type: 'overlap';
   style: WidgetBoxStyle;
   children: WidgetElement[];
@@ -75,7 +75,7 @@ export interface WidgetImageElement extends Clickable {
 }
 
 /** A vector drawing given as the text of an SVG document, drawn at the given size. */
-export interface WidgetSvgElement extends Clickable {
+interface WidgetSvgElement extends Clickable {
   type: 'svg';
   svg: string;
   width: number;

@@ -23,7 +23,7 @@ import { capitalize, fromSafeUri, getArtistsString, getSafeUri } from '@/utils';
 
 import { PlaybackControls } from '../playbackControls';
 
-export type CategoryKind = 'album' | 'artist' | 'genre' | 'playlist';
+type CategoryKind = 'album' | 'artist' | 'genre' | 'playlist';
 type EntryKind = CategoryKind | 'track';
 
 const LIBRARY_TITLE = 'Your Library';
@@ -50,7 +50,7 @@ const firstImage = (artwork: CategoryRecord['artwork']) =>
   (Array.isArray(artwork) ? artwork.find((image) => !!image) : artwork) || PlaceholderImageFile;
 
 /** The list node of one category: one child per album, artist, genre or playlist. */
-export async function getMediaCategoryRoute(
+async function getMediaCategoryRoute(
   kind: CategoryKind,
   reader: () => Promise<CategoryRecord[]>,
 ): Promise<BrowserListNode> {
@@ -68,7 +68,7 @@ export async function getMediaCategoryRoute(
 }
 
 /** The loader of one entry's list node: its tracks, grouped by disc when there is more than one. */
-export function getMediaCategoryEntryRoute(kind: EntryKind, reader: (id: string) => Promise<EntryRecord>) {
+function getMediaCategoryEntryRoute(kind: EntryKind, reader: (id: string) => Promise<EntryRecord>) {
   return async ({ routeParams }: BrowserRouteRequest): Promise<BrowserListNode> => {
     const id = routeParams.id ?? '';
     const { name, tracks: entryTracks } = await reader(id);
@@ -114,7 +114,7 @@ function sourceOfUrl(url: string): PlaybackSource | undefined {
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A track picked on the in-car display plays its list from that track, as a tap would. */
-export async function handleTrackLoad({ src, url }: { src?: unknown; url?: unknown }): Promise<void> {
+async function handleTrackLoad({ src, url }: { src?: unknown; url?: unknown }): Promise<void> {
   if (!isText(src) || !isText(url)) {
     await PlaybackControls.play();
     return;

@@ -2,8 +2,6 @@ import { fireAndForget } from '@/utils';
 
 import { initServices } from './initServices';
 
-export { createCarTree, getMediaCategoryEntryRoute, getMediaCategoryRoute, handleTrackLoad } from './carTree';
-export { RemovableErrorCodes } from './listeners';
 
 /** Settles when the player service has started; the start begins when this module loads. */
 export const onAppStartUpInit: Promise<void> = initServices();

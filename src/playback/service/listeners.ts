@@ -16,7 +16,7 @@ import { revalidateWidgets } from '../widgetRefresh';
 import { goHome, runMediaCleanUp } from '../serviceSeams';
 
 /** Error codes after which the file is taken out of the library. */
-export const RemovableErrorCodes: ReadonlySet<string> = new Set(['io-file-not-found', 'failed-runtime-check']);
+const RemovableErrorCodes: ReadonlySet<string> = new Set(['io-file-not-found', 'failed-runtime-check']);
 
 const ErrorMessages: Record<string, string> = {
   'failed-runtime-check':

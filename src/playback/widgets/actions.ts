@@ -6,7 +6,7 @@ export const Action = Object.freeze({
   Next: 'NEXT',
 } as const);
 
-export type WidgetClickAction = (typeof Action)[keyof typeof Action];
+type WidgetClickAction = (typeof Action)[keyof typeof Action];
 
 /** The element's own action, or opening the app while the widget is in open-app mode. */
 export function withAction(

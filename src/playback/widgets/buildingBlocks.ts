@@ -12,7 +12,7 @@ import { WidgetGlyphs, type WidgetGlyphName } from './glyphs';
 import { atLeastMinLength, Styles } from './styles';
 
 /** What a building block hands on to its outermost element. */
-export interface PassedOn {
+interface PassedOn {
   clickAction?: string;
   clickActionData?: Record<string, unknown>;
 }
@@ -21,7 +21,7 @@ interface WithChildren {
   children?: WidgetElement[];
 }
 
-export const PlaceholderImage = { packaged: 'tesselo-glyph.png' } as const;
+const PlaceholderImage = { packaged: 'tesselo-glyph.png' } as const;
 
 /** The whole widget area, centring one clipping frame of `width` × `height`. */
 export function WidgetBaseLayout({

@@ -3,7 +3,7 @@ import { widgetHost } from '@/platform/widget-host';
 import { nameToWidget, WidgetNames, type WidgetName } from './nameToWidget';
 import type { WidgetData, WidgetDrawOptions } from './types';
 
-export type UpdateWidgetsOptions = WidgetData &
+type UpdateWidgetsOptions = WidgetData &
   WidgetDrawOptions & {
     /** Widgets left as they are. */
     exclude?: readonly WidgetName[];

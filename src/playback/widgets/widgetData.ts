@@ -24,7 +24,7 @@ export function getWidgetData(): WidgetData {
   }
 }
 
-export type RevalidateWidgetsOptions = Partial<WidgetData> &
+type RevalidateWidgetsOptions = Partial<WidgetData> &
   WidgetDrawOptions & {
     exclude?: readonly WidgetName[];
   };

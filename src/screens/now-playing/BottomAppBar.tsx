@@ -51,7 +51,7 @@ export function BottomAppBar({ trackId }: { trackId: string }) {
 }
 
 /** Filled in the secondary colours while a timer runs. */
-export function SleepTimerButton({ sheet }: { sheet: SheetRef }) {
+function SleepTimerButton({ sheet }: { sheet: SheetRef }) {
   const { t } = useTranslation();
   const isRunning = useSleepTimerStore((state) => state.endAt !== null);
   return (
@@ -68,7 +68,7 @@ export function SleepTimerButton({ sheet }: { sheet: SheetRef }) {
 }
 
 /** The legacy vinyl has no header: its way back sits here. Other designs keep the place empty. */
-export function BackButton() {
+function BackButton() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const design = usePreferenceStore((state) => state.nowPlayingDesign);

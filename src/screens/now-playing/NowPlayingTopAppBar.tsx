@@ -21,7 +21,7 @@ export function NowPlayingTopAppBar(_props: Partial<NativeStackHeaderProps>) {
   );
 }
 
-export function AppBarContent() {
+function AppBarContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const design = usePreferenceStore((state) => state.nowPlayingDesign);

@@ -9,14 +9,14 @@ import { clamp } from '@/utils';
  * The played share of a track, 0 to 1. A position past the end (the store lags the player by up to
  * a second) counts as the end; a track of unknown or zero length shows nothing played.
  */
-export function getProgressRatio(position: number, duration: number): number {
+function getProgressRatio(position: number, duration: number): number {
   if (!(duration > 0) || !Number.isFinite(duration) || !Number.isFinite(position)) return 0;
   return clamp(0, position / duration, 1);
 }
 
 const glide = LinearTransition.easing(Easing.linear);
 
-export interface TrackProgressProps {
+interface TrackProgressProps {
   /** Seconds. */
   duration: number;
 }

@@ -4,9 +4,9 @@
  */
 
 /** Px per second downwards at release above which the bar is thrown off the screen. */
-export const FLING_VELOCITY = 500;
+const FLING_VELOCITY = 500;
 /** How far below the bottom inset a thrown bar lands. */
-export const FLING_DISTANCE = 256;
+const FLING_DISTANCE = 256;
 /** The pan starts after this much vertical movement. */
 export const DRAG_ACTIVATION = 10;
 

@@ -6,7 +6,7 @@ import { APP_VERSION } from './buildSettings';
 import { ReleasesEndpoint } from './openLink';
 
 /** One release as the app keeps it. */
-export interface ReleaseRecord {
+interface ReleaseRecord {
   /** The release's tag; absent when the reply named none. */
   version?: string;
   /** The notes without their HTML comments; absent when the release has none. */
@@ -21,7 +21,7 @@ export interface ReleaseCheckResult {
 }
 
 /** A release that is announced always has a tag. */
-export type AnnouncedRelease = ReleaseRecord & { version: string };
+type AnnouncedRelease = ReleaseRecord & { version: string };
 
 export interface NewUpdate {
   hasNewUpdate: boolean;
@@ -31,7 +31,7 @@ export interface NewUpdate {
   isRC: boolean;
 }
 
-export const NoUpdate: NewUpdate = { hasNewUpdate: false, release: undefined, isRC: false };
+const NoUpdate: NewUpdate = { hasNewUpdate: false, release: undefined, isRC: false };
 
 /** The largest reply read; the service's replies are a few kilobytes, its notes at most 125,000 characters. */
 export const MAX_REPLY_BYTES = 1024 * 1024;

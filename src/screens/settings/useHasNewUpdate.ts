@@ -10,7 +10,7 @@ import { decideUpdate, getLatestRelease, type NewUpdate } from './releaseCheck';
  * The release check, held for the whole run: it asks only while the check is on, once per run
  * when it succeeds, and again after a failure only when a reader is shown.
  */
-export function useLatestRelease() {
+function useLatestRelease() {
   const checkForUpdates = usePreferenceStore((state) => state.checkForUpdates);
   return useQuery({
     queryKey: OtherQueryKeys.releaseNotes,

@@ -11,7 +11,7 @@ import { Close, createAnimatedMaterialSymbol, FilledIconButton, Menu, MenuOutlin
 import { Navbar } from './Navbar';
 
 /** Three bars while the menu is closed, an X while it is open. */
-export const MenuCloseSymbol = createAnimatedMaterialSymbol(MenuOutline, Close.outline);
+const MenuCloseSymbol = createAnimatedMaterialSymbol(MenuOutline, Close.outline);
 
 /** The 8-px mark of a newer release, 12 px from a button's top and right edges. */
 function UpdateDot({ fades = false }: { fades?: boolean }) {

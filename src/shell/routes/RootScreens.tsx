@@ -33,7 +33,7 @@ function resetTabPreferences() {
 }
 
 /** The tab the home tabs open on, and whether the tab preferences must be reset first. */
-export function initialTabOf(displayedTabs: readonly TabName[], homeTab: TabName, hasReset: boolean) {
+function initialTabOf(displayedTabs: readonly TabName[], homeTab: TabName, hasReset: boolean) {
   if (displayedTabs.includes(homeTab)) return { initialTab: getHomeScreenName(homeTab), needsReset: false };
   const first = displayedTabs[0];
   return { initialTab: first === undefined ? undefined : getHomeScreenName(first), needsReset: !hasReset };

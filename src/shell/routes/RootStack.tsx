@@ -47,7 +47,7 @@ const fade: NativeStackNavigationOptions = { animation: 'fade' };
 const titled = (title: string): { options: NativeStackNavigationOptions } => ({ options: { title } });
 
 /** Every route of the app, grouped; a group's options apply to all of its routes. */
-export const RootStack = createNativeStackNavigator({
+const RootStack = createNativeStackNavigator({
   initialRouteName: 'HomeScreens',
   screenOptions: { title: '', header: (props) => <TopAppBar {...props} /> },
   layout: RootLayout,

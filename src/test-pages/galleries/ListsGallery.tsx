@@ -18,10 +18,10 @@ import {
 import { GalleryFrame, GallerySection } from './GalleryFrame';
 
 /** Artwork that a journey saves into the app's images folder before opening the page. */
-export const GalleryArtwork = 'file:///document/images/gallery-artwork.png';
+const GalleryArtwork = 'file:///document/images/gallery-artwork.png';
 const MissingArtwork = 'file:///document/images/gallery-missing.png';
 
-export const GalleryRowCount = 10_000;
+const GalleryRowCount = 10_000;
 const rows = Array.from({ length: GalleryRowCount }, (_, index) => index + 1);
 
 /** Lists, rows, media images, marquee text and the playing marks of the kit. */

@@ -29,7 +29,7 @@ import {
 import { GallerySection, GalleryTitle } from './GalleryFrame';
 
 /** The playlist that a journey stores before opening the page, for the M3U export. */
-export const GalleryPlaylist = 'Road';
+const GalleryPlaylist = 'Road';
 
 const Stack = createNativeStackNavigator();
 const FormInput = FormInputImpl();

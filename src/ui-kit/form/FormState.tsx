@@ -26,7 +26,7 @@ export interface FormStateContextValue<T extends FormRecord = FormRecord> {
   setIsSubmitting: (isSubmitting: boolean) => void;
 }
 
-export const FormStateContext = createContext<FormStateContextValue | null>(null);
+const FormStateContext = createContext<FormStateContextValue | null>(null);
 
 export function useFormStateContext<T extends FormRecord = FormRecord>(): FormStateContextValue<T> {
   const context = useContext(FormStateContext);
@@ -34,7 +34,7 @@ export function useFormStateContext<T extends FormRecord = FormRecord>(): FormSt
   return context as unknown as FormStateContextValue<T>;
 }
 
-export interface FormStateProviderProps<T extends FormRecord> {
+interface FormStateProviderProps<T extends FormRecord> {
   initData: T;
   schema: FormSchema<T>;
   onSubmit: (data: T) => Promise<void>;
@@ -120,7 +120,7 @@ function FormHeader() {
 }
 
 /** Asks before the hardware back button leaves a changed form; a running save keeps it. */
-export function UnsavedChangesPrompt() {
+function UnsavedChangesPrompt() {
   const navigation = useNavigation();
   const { hasChanged, isSubmitting } = useFormStateContext();
   const [isVisible, setIsVisible] = useState(false);

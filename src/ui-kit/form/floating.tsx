@@ -7,7 +7,7 @@ import { ModalTemplate } from '../Modal';
 import { useFormStateContext, type FormStateContextValue } from './FormState';
 import type { FormRecord } from './formChanges';
 
-export interface FloatingContentProps {
+interface FloatingContentProps {
   ref: RefObject<View | null>;
   onLayout: (event: LayoutChangeEvent) => void;
   style: { maxWidth: number };

@@ -17,7 +17,7 @@ import { useFormStateContext } from './FormState';
 
 const StyledSheetTextInput = cssInterop(BottomSheetTextInput, { className: 'style' });
 
-export interface TextInputProps extends PlatformTextInputProps {
+interface TextInputProps extends PlatformTextInputProps {
   /** The gesture system's field, which works inside a native sheet. */
   forSheet?: boolean;
   className?: string;
@@ -74,7 +74,7 @@ export function InputLabel({ labelKey, RightElement }: { labelKey: string; Right
   );
 }
 
-export interface RemovableItemProps {
+interface RemovableItemProps {
   label: string;
   onRemove: () => void;
   disableRemove?: boolean;
@@ -108,13 +108,13 @@ const outlined = 'w-full rounded-sm border border-outline';
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** What a numeric field stores for a typed text: null when blank, the number, or no change. */
-export function parseNumericField(text: string): { value: number | null } | null {
+function parseNumericField(text: string): { value: number | null } | null {
   if (text.trim() === '') return { value: null };
   const number = Number(text);
   return Number.isNaN(number) ? null : { value: number };
 }
 
-export interface FormInputProps {
+interface FormInputProps {
   field: string;
   labelKey: string;
   numeric?: boolean;

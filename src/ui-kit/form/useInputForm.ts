@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { wait } from '@/platform/timers';
 
-export interface InputFormOptions {
+interface InputFormOptions {
   onSubmit: (text: string) => void | Promise<void>;
   onConstraints?: (text: string) => boolean;
   onError?: (text: string) => void;

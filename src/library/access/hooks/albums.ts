@@ -19,7 +19,7 @@ export interface AlbumPageTrack {
 }
 
 /** What the album page shows. */
-export interface AlbumPage {
+interface AlbumPage {
   name: string;
   imageSource: string | null;
   metadata: string[];
@@ -29,7 +29,7 @@ export interface AlbumPage {
 }
 
 /** The album page record; a track's guest artists follow its duration, album artists are implied. */
-export function toAlbumPage(album: AlbumWithTracks): AlbumPage {
+function toAlbumPage(album: AlbumWithTracks): AlbumPage {
   const artists = [...new Set(AlbumArtistsKey.deconstruct(album.artistsKey))];
   const albumArtists = new Set(artists);
   const totalDuration = album.tracks.reduce((sum, { duration }) => sum + duration, 0);

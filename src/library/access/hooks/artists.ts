@@ -8,7 +8,7 @@ import type { TrackId } from '@/library/access/tracks';
 import { queries } from '@/library/access/queries';
 
 /** The header of the artist page. */
-export interface ArtistHeader {
+interface ArtistHeader {
   name: string;
   imageSource: string | null;
   metadata: string[];

@@ -22,7 +22,7 @@ export interface MediaCardItem {
 const isFavoritesPlaylist = (card: MediaCardItem) => card.type === 'playlist' && card.id === FavoritesPlaylistKey;
 
 /** The home screen's favourite cards: the favourites playlist first, then all others by title. */
-export function toFavoriteCards({ albums, playlists }: FavoriteLists): MediaCardItem[] {
+function toFavoriteCards({ albums, playlists }: FavoriteLists): MediaCardItem[] {
   const cards: MediaCardItem[] = [
     ...albums.map((album) => ({
       type: 'album' as const,

@@ -10,7 +10,7 @@ import { queries } from '@/library/access/queries';
 import type { MediaTrackRow } from './artists';
 
 /** The header of the genre page. */
-export interface GenreHeader {
+interface GenreHeader {
   name: string;
   imageSource: string | null;
   metadata: string[];

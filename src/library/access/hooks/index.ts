@@ -1,8 +1,8 @@
-export { toAlbumPage, useAlbum, useAlbumForScreen, useAlbums, useFavoriteAlbum } from './albums';
-export type { AlbumPage, AlbumPageTrack } from './albums';
-export { toArtistHeader, toArtistTrackRows, useArtistDetails, useArtists, useArtistTracks } from './artists';
-export type { ArtistHeader, MediaTrackRow } from './artists';
-export { toFavoriteCards, useFavoriteListsForCards } from './favorites';
+export { useAlbum, useAlbumForScreen, useAlbums, useFavoriteAlbum } from './albums';
+export type { AlbumPageTrack } from './albums';
+export { useArtistDetails, useArtists, useArtistTracks } from './artists';
+export type { MediaTrackRow } from './artists';
+export { useFavoriteListsForCards } from './favorites';
 export type { MediaCardItem, MediaType } from './favorites';
 export {
   useDatabaseSummary,
@@ -12,17 +12,8 @@ export {
   useStorageSummary,
   useUnhideTrack,
 } from './insights';
-export { toGenreHeader, toGenreTrackRows, useGenreDetails, useGenres, useGenreTracks } from './genres';
-export type { GenreHeader } from './genres';
-export {
-  toPlaylistPage,
-  useFavoritePlaylist,
-  usePlaylist,
-  usePlaylistForScreen,
-  usePlaylists,
-  usePlaylistsNames,
-} from './playlists';
-export type { PlaylistPage } from './playlists';
+export { useGenreDetails, useGenres, useGenreTracks } from './genres';
+export { useFavoritePlaylist, usePlaylist, usePlaylistForScreen, usePlaylists, usePlaylistsNames } from './playlists';
 export {
   useHideTrack,
   useSortedTracks,
@@ -32,4 +23,4 @@ export {
   useTrackGenres,
   useTrackPlaylists,
 } from './tracks';
-export { allMediaQuery, useAllMedia } from './search';
+export { useAllMedia } from './search';

@@ -9,7 +9,7 @@ import { queries, refreshAfterWrite, StaleKeysAfter } from '@/library/access/que
 import type { MediaTrackRow } from './artists';
 
 /** What the playlist screen shows. */
-export interface PlaylistPage {
+interface PlaylistPage {
   name: string;
   imageSource: PlaylistWithTracks['artwork'];
   metadata: string[];

@@ -4,7 +4,7 @@ import { OtherQueryKeys } from '@/library/access/queries';
 import { getAllMedia } from '@/library/access/search';
 
 /** The search snapshot of the whole library, read once and kept until a writer makes it stale. */
-export const allMediaQuery = queryOptions({ queryKey: OtherQueryKeys.search, queryFn: getAllMedia });
+const allMediaQuery = queryOptions({ queryKey: OtherQueryKeys.search, queryFn: getAllMedia });
 
 export function useAllMedia() {
   return useQuery(allMediaQuery);

@@ -33,7 +33,7 @@ export interface CurrentListMenuProps {
 }
 
 /** The menu's entries in their order; the queue entries add nothing while there are no ids yet. */
-export function getMenuEntries({
+function getMenuEntries({
   name,
   trackIds,
   presentArtworkSheet,

@@ -5,12 +5,12 @@ import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTimin
 import { arePlaybackSourceEqual, type PlaybackSource, usePlaybackStore } from '@/playback';
 import { MediaImage, type MediaSource, useDelayedReady, useInForeground, Vinyl } from '@/ui-kit';
 
-export const VinylDelayMs = 500;
-export const VinylSlideMs = 500;
-export const VinylTurnMs = 24000;
+const VinylDelayMs = 500;
+const VinylSlideMs = 500;
+const VinylTurnMs = 24000;
 
 /** The record turns only while this very list plays and the app is in sight. */
-export function isVinylTurning(options: {
+function isVinylTurning(options: {
   isPlaying: boolean;
   playingFrom: PlaybackSource | undefined;
   listSource: PlaybackSource;
@@ -20,7 +20,7 @@ export function isVinylTurning(options: {
   return isPlaying && inForeground && arePlaybackSourceEqual(playingFrom, listSource);
 }
 
-export interface DeferredArtworkProps {
+interface DeferredArtworkProps {
   size: number;
   listSource: PlaybackSource;
   imageSource: MediaSource;
@@ -49,7 +49,7 @@ interface AnimatedVinylProps extends DeferredArtworkProps {
 }
 
 /** The record behind the artwork: twice the wrapper's shift, so the pair stays centred. */
-export function AnimatedVinyl({ size, listSource, imageSource, horizTranslation }: AnimatedVinylProps) {
+function AnimatedVinyl({ size, listSource, imageSource, horizTranslation }: AnimatedVinylProps) {
   const isPlaying = usePlaybackStore((state) => state.isPlaying);
   const playingFrom = usePlaybackStore((state) => state.playingFrom);
   const inForeground = useInForeground();

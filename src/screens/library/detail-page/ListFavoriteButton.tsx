@@ -4,7 +4,7 @@ import { mutateGuard } from '@/library/access';
 import { Favorite, IconButton } from '@/ui-kit';
 
 /** The favourite write of a list page: started with the new flag, pending while it runs. */
-export interface FavoriteMutation {
+interface FavoriteMutation {
   isPending: boolean;
   mutateAsync: (isFavorite: boolean) => Promise<unknown>;
 }

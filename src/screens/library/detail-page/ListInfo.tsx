@@ -13,7 +13,7 @@ export interface ListInfoProps {
 }
 
 /** The entries before the duration, ending in the separator that leads to the clock. */
-export function getMetadataLead(metadata: readonly string[]): string {
+function getMetadataLead(metadata: readonly string[]): string {
   return metadata
     .slice(0, -1)
     .map((entry) => `${entry} • `)

@@ -14,7 +14,7 @@ import { CurrentListLayout } from './CurrentListLayout';
 import { CurrentListMenu } from './CurrentListMenu';
 import { CurrentPagePlaceholder } from './CurrentPagePlaceholder';
 
-export type SortedTracksScreen = 'artistTracks' | 'genreTracks';
+type SortedTracksScreen = 'artistTracks' | 'genreTracks';
 
 /** The order the user chose for the tracks of a page of this kind. */
 export function useTracksOrder(screen: SortedTracksScreen): SortRecord {
@@ -28,7 +28,7 @@ interface QueryState<T> {
   isPending: boolean;
 }
 
-export interface SortedTracksPageProps {
+interface SortedTracksPageProps {
   listSource: PlaybackSource;
   sortScreen: SortedTracksScreen;
   details: QueryState<{ name: string; imageSource: MediaSource; metadata: string[] }>;

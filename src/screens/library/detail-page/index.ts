@@ -1,14 +1,7 @@
 export { CurrentListLayout } from './CurrentListLayout';
-export type { CurrentListLayoutProps } from './CurrentListLayout';
 export { CurrentListMenu } from './CurrentListMenu';
-export type { CurrentListMenuProps, MenuAction } from './CurrentListMenu';
-export { DeferredArtwork } from './DeferredArtwork';
-export type { DeferredArtworkProps } from './DeferredArtwork';
+export type { MenuAction } from './CurrentListMenu';
 export { isLabelItem } from './layout';
-export { ListInfo } from './ListInfo';
-export type { ListInfoProps } from './ListInfo';
 export { CurrentPagePlaceholder } from './CurrentPagePlaceholder';
 export { SortedTracksPage, useTracksOrder } from './SortedTracksPage';
-export type { SortedTracksPageProps, SortedTracksScreen } from './SortedTracksPage';
 export { ListFavoriteButton } from './ListFavoriteButton';
-export type { FavoriteMutation } from './ListFavoriteButton';

@@ -4,13 +4,13 @@ import { isNumber, isString } from '@/utils';
 export const AppBarRowHeight = 56;
 export const HeaderBottomSpace = 72;
 export const SideInset = 16;
-export const MaxArtworkSize = 384;
+const MaxArtworkSize = 384;
 /** A 48-px row and the 8 px below it. */
-export const RowEstimate = 56;
+const RowEstimate = 56;
 /** Room between the header block's items: artwork, then the text. */
 const HeaderGap = 16;
 
-export type ListItemType = 'label' | 'row';
+type ListItemType = 'label' | 'row';
 
 /** Two thirds of the window less its margins, never larger than the biggest artwork. */
 export function getArtworkSize(windowWidth: number): number {
@@ -26,7 +26,7 @@ export function getHeaderTopSpace(topInset: number): number {
   return topInset + AppBarRowHeight + HeaderGap;
 }
 
-export function getListInfoHeightGuess(hasArtists: boolean): number {
+function getListInfoHeightGuess(hasArtists: boolean): number {
   return hasArtists ? 70 : 50;
 }
 

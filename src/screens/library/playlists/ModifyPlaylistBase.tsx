@@ -34,7 +34,7 @@ import { type PlaylistReferenceData, TrackMapProvider, useCachedTrack } from './
 /** The form's floating action; without one the form edits the favourites playlist. */
 export type PlaylistActionConfig = Pick<FABWorkflowProps<PlaylistFormValues>, 'label' | 'action' | 'danger'>;
 
-export interface ModifyPlaylistBaseProps {
+interface ModifyPlaylistBaseProps {
   referenceData: PlaylistReferenceData;
   initialData?: PlaylistFormValues;
   actionConfig?: PlaylistActionConfig;

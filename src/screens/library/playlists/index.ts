@@ -1,10 +1,4 @@
 export { CreatePlaylist } from './CreatePlaylist';
 export { ModifyPlaylist } from './ModifyPlaylist';
-export { ModifyPlaylistBase } from './ModifyPlaylistBase';
-export type { ModifyPlaylistBaseProps, PlaylistActionConfig } from './ModifyPlaylistBase';
 export { Playlist } from './Playlist';
 export { Playlists } from './Playlists';
-export { mergeStringArrays } from './playlistForm';
-export type { PlaylistFormValues } from './playlistForm';
-export { usePreloadReferenceData } from './referenceData';
-export type { PlaylistReferenceData } from './referenceData';

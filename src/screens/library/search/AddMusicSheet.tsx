@@ -6,7 +6,7 @@ import { SearchEngine, type SearchCallbacks } from './SearchEngine';
 
 const SheetScope = ['album', 'folder', 'track'] as const;
 
-export interface AddMusicSheetProps {
+interface AddMusicSheetProps {
   ref?: RefObject<SheetHandle | null>;
   /** What a press on an album, a folder or a track adds; the sheet stays open. */
   callbacks: Pick<SearchCallbacks, (typeof SheetScope)[number]>;

@@ -17,7 +17,7 @@ import { SearchCategories } from './searchResults';
 const WholeLibrary = { type: 'playlist', id: ReservedPlaylists.tracks } as const;
 
 /** What the search screen looks in: folders only while the Folders tab is there to open them. */
-export function searchScreenScope(showsFolders: boolean): SearchCategory[] {
+function searchScreenScope(showsFolders: boolean): SearchCategory[] {
   return SearchCategories.filter((category) => showsFolders || category !== 'folder');
 }
 

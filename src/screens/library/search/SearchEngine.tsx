@@ -33,7 +33,7 @@ import { useSearch } from './useSearch';
 /** What a press on a row of each category does with its entry. */
 export type SearchCallbacks = { [K in SearchCategory]?: (entry: SearchEntry<K>) => void };
 
-export interface SearchEngineProps {
+interface SearchEngineProps {
   searchScope: readonly SearchCategory[];
   callbacks: SearchCallbacks;
   /** The colour role under the tab strip's fade; "surface" by default. */

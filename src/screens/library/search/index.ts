@@ -1,11 +1,4 @@
 export { AddMusicSheet } from './AddMusicSheet';
-export type { AddMusicSheetProps } from './AddMusicSheet';
-export { containSorter, lowerHas, lowerStart, matchingLocale, matchSort, toMatchCase } from './matching';
+export { containSorter } from './matching';
 export { Search } from './Search';
-export { SearchEngine } from './SearchEngine';
-export type { SearchCallbacks, SearchEngineProps } from './SearchEngine';
-export { SearchCategories, SearchResultsCache } from './searchResults';
-export type { SearchEntry, SearchResults, SearchRow } from './searchResults';
-export { useSearch } from './useSearch';
-export type { AllMedia, SearchCategory } from '@/library/access';
-export { getAllMedia, useAllMedia } from '@/library/access';
+export type { SearchCallbacks } from './SearchEngine';

@@ -109,7 +109,7 @@ export function findMatches(data: AllMedia, scope: readonly SearchCategory[], qu
 }
 
 /** How many recent queries a search keeps the results of. */
-export const SEARCH_CACHE_LIMIT = 32;
+const SEARCH_CACHE_LIMIT = 32;
 
 /**
  * The results of the latest queries over one snapshot. A new snapshot drops them all: rows of
@@ -167,7 +167,7 @@ export type SearchTab = SearchCategory | typeof AllTab;
 const byText = (a: string, b: string) => a.localeCompare(b);
 
 /** The categories with at least one entry, in the order of their texts. */
-export function filledCategories(results: SearchResults | undefined): SearchCategory[] {
+function filledCategories(results: SearchResults | undefined): SearchCategory[] {
   if (!results) return [];
   return (Object.keys(results) as SearchCategory[]).filter((category) => (results[category]?.length ?? 0) > 0).sort(byText);
 }

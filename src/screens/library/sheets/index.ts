@@ -1,4 +1,1 @@
-export { ArtistsSheet } from './ArtistsSheet';
-export { TrackSheet } from './TrackSheet';
-export { TrackToPlaylistsSheet, TrackToPlaylistsSheetName } from './TrackToPlaylistsSheet';
 export { ExportM3USheet } from './ExportM3USheet';

@@ -27,7 +27,7 @@ import { ArtistsLink, FavoriteButton } from '../tracks';
 import { useIsNowPlayingOnTop } from './nowPlayingOnTop';
 import { TrackToPlaylistsSheetName } from './TrackToPlaylistsSheet';
 
-export interface TrackBlockProps {
+interface TrackBlockProps {
   track: StructuredTrack;
   /** Closes the track sheet without waiting for it, before an action runs. */
   dismiss: () => void;

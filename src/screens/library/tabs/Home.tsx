@@ -28,7 +28,7 @@ export function Home() {
 }
 
 /** The favourite albums and playlists as a grid of cards; a card opens its item's page. */
-export function Favorites() {
+function Favorites() {
   const navigation = useNavigation<{ navigate: (...link: MediaLinkContext) => void }>();
   const { data, isPending } = useFavoriteListsForCards();
   const open = useCallback((item: MediaCardItem) => navigation.navigate(...getMediaLinkContext(item)), [navigation]);

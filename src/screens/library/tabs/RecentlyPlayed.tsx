@@ -40,7 +40,7 @@ type ListNavigation = {
 const listKey = ({ type, id }: RecentList) => `${type}_${id}`;
 
 /** The recently played lists as a strip of cards across the screen. */
-export function RecentlyPlayedLists({ lists }: { lists: RecentList[] }) {
+function RecentlyPlayedLists({ lists }: { lists: RecentList[] }) {
   const navigation = useNavigation() as unknown as ListNavigation;
   const { width } = useGetColumn({ cols: 1, gap: 0, gutters: 32, minWidth: 100 });
   const open = useCallback(

@@ -27,7 +27,7 @@ export function Tracks() {
   return <NScrollListLayout titleKey="term.tracks" Actions={<TrackActions />} OptionsSheet={TracksViewOptionsSheet} {...preset} />;
 }
 
-export function TrackActions() {
+function TrackActions() {
   return (
     <>
       <PlayMediaListButton trackSource={TracksSource} />

@@ -4,7 +4,7 @@ import { type AlbumSummary, useAlbums } from '@/library/access';
 import { containSorter } from '@/screens/library/search';
 import { DetachedSheet, SearchList, SearchResult, type SheetHandle, useEnableSheetScroll } from '@/ui-kit';
 
-export interface AddAlbumSheetProps {
+interface AddAlbumSheetProps {
   ref?: RefObject<SheetHandle | null>;
   onSelect: (album: AlbumSummary) => void;
 }

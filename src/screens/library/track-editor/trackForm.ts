@@ -51,7 +51,7 @@ export function hasNoRepeatedEntries(data: TrackFormData): boolean {
 /** The tags that a reset reads from the file. */
 export const FileTagFields = ['artist', 'albumArtist', 'albumTitle', 'title', 'trackNumber', 'year', 'discNumber', 'genre'] as const;
 
-export type FileTags = TagRecord<(typeof FileTagFields)[number]>;
+type FileTags = TagRecord<(typeof FileTagFields)[number]>;
 
 const splitTag = (text: string | null, separators: readonly string[]) => (text === null ? [] : splitOn(text, separators));
 

@@ -7,7 +7,7 @@ import { navigateToArtist, useArtistNavigator } from './navigateToArtist';
 import { presentArtistsSheet } from './presenters';
 import type { PopStrategy } from './types';
 
-export interface ArtistsLinkProps {
+interface ArtistsLinkProps {
   artists: readonly string[] | null | undefined;
   popStrategy?: PopStrategy;
   /** Runs first on a press (a sheet closes itself here). */

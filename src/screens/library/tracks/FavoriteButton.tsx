@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FavoritesPlaylistKey, mutateGuard, useToggleTrackInPlaylist, useTrackFavoriteStatus } from '@/library/access';
 import { Favorite, IconButton, type IconButtonSizeOption } from '@/ui-kit';
 
-export interface FavoriteButtonProps {
+interface FavoriteButtonProps {
   id: string;
   size?: IconButtonSizeOption;
 }

@@ -13,7 +13,7 @@ import type { TrackRowItem } from './types';
 
 type RowProps = Omit<SearchResultProps, 'type' | 'title' | 'description' | 'imageSource' | 'poppyLabel' | 'LeftElement' | 'RightElement' | 'onPress'>;
 
-export interface TrackProps extends TrackRowItem, RowProps {
+interface TrackProps extends TrackRowItem, RowProps {
   trackSource: PlaybackSource;
 }
 

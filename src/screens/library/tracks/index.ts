@@ -1,13 +1,8 @@
 export { ArtistsLink } from './ArtistsLink';
-export type { ArtistsLinkProps } from './ArtistsLink';
 export { FavoriteButton } from './FavoriteButton';
-export type { FavoriteButtonProps } from './FavoriteButton';
-export { navigateToArtist, rootNavigator, useArtistNavigator } from './navigateToArtist';
-export type { ArtistNavigator } from './navigateToArtist';
-export { markPlayingRows, useTrackListPlayingIndication } from './playingIndication';
-export { ArtistsSheetName, presentArtistsSheet, presentTrackSheet, TrackSheetName } from './presenters';
+export { navigateToArtist, rootNavigator } from './navigateToArtist';
+export { useTrackListPlayingIndication } from './playingIndication';
+export { ArtistsSheetName, presentTrackSheet, TrackSheetName } from './presenters';
 export { Track, TrackAction } from './Track';
-export type { TrackProps } from './Track';
-export type { PopStrategy, TrackRowItem } from './types';
+export type { TrackRowItem } from './types';
 export { useTrackListPreset } from './useTrackListPreset';
-export type { TrackListPresetOptions } from './useTrackListPreset';

@@ -6,7 +6,7 @@ import { router } from '@/navigation';
 import type { PopStrategy } from './types';
 
 /** What an artist jump needs of a navigator: a screen's, the container's, or the root router. */
-export interface ArtistNavigator {
+interface ArtistNavigator {
   goBack(): void;
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }

@@ -8,7 +8,7 @@ import type { TrackRowItem } from './types';
  * The rows with the playing track's rows marked: only those are copied, so every other row keeps
  * its identity and is not drawn again.
  */
-export function markPlayingRows<T extends TrackRowItem>(rows: readonly T[], playingId: string): T[] {
+function markPlayingRows<T extends TrackRowItem>(rows: readonly T[], playingId: string): T[] {
   return rows.map((row) => (row.id === playingId ? { ...row, showIndicator: true } : row));
 }
 

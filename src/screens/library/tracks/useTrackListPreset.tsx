@@ -7,7 +7,7 @@ import { useTrackListPlayingIndication } from './playingIndication';
 import { Track } from './Track';
 import type { TrackRowItem } from './types';
 
-export interface TrackListPresetOptions<T extends TrackRowItem> {
+interface TrackListPresetOptions<T extends TrackRowItem> {
   data: readonly T[] | null | undefined;
   trackSource: PlaybackSource;
   isPending?: boolean;

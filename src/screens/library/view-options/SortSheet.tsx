@@ -12,7 +12,7 @@ import {
 } from '@/preferences';
 import { DetachedSheet, RadioField, Switch, TStyledText, type SheetRef } from '@/ui-kit';
 
-export interface SortSheetProps {
+interface SortSheetProps {
   ref: SheetRef;
   screen: ScreenKey;
 }

@@ -6,7 +6,7 @@ import { DetachedSheet, SegmentedListItem, Sort, useSheetRef, type SheetRef } fr
 import { ScreenLayoutSetting } from './ScreenLayoutSetting';
 import { SortSheet } from './SortSheet';
 
-export interface ViewOptionsSheetTemplateProps {
+interface ViewOptionsSheetTemplateProps {
   ref: SheetRef;
   screen: LayoutScreenKey;
   /** Options shown between the layout row and the sort entry. */

@@ -16,13 +16,13 @@ export interface ViewLayoutEntry {
 type CardLayout = Exclude<LayoutOption, 'list'>;
 
 /** Columns, the spacing around each card and what a card adds to its artwork's height. */
-export const CardLayouts: Record<CardLayout, { columns: ColumnOptions; textHeight: number; card: string; list: string }> = {
+const CardLayouts: Record<CardLayout, { columns: ColumnOptions; textHeight: number; card: string; list: string }> = {
   // Half the spacing on either side of a card and the whole of it below.
   grid: { columns: { cols: 2, gap: 12, gutters: 32, minWidth: 144 }, textHeight: 52, card: 'mx-1.5 mb-3', list: '-mx-1.5' },
   compactGrid: { columns: { cols: 3, gap: 8, gutters: 32, minWidth: 72 }, textHeight: 48, card: 'mx-1 mb-2', list: '-mx-1' },
 };
 
-export const ListRowEstimate = 56;
+const ListRowEstimate = 56;
 
 type LinkNavigation = { navigate: (...link: MediaLinkContext) => void };
 

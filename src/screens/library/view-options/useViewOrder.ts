@@ -4,7 +4,7 @@ import { getLocales } from '@/platform/locale';
 import { SortOptions, useViewPreferenceStore, type LayoutScreenKey } from '@/preferences';
 
 /** The order of one screen: a sort field and a direction. */
-export interface ViewOrder {
+interface ViewOrder {
   order: string;
   isAsc: boolean;
 }

@@ -6,12 +6,12 @@ import { useSessionStore } from '@/playback';
 import { ArtworkPicker } from './ArtworkPicker';
 
 /** The side of the square that the designs draw: the box's shorter side less 32 px. */
-export function getArtworkSize(width: number, height: number): number {
+function getArtworkSize(width: number, height: number): number {
   return Math.min(height, width) - 32;
 }
 
 /** Measures the slot's box before it is first drawn, and again at every layout. */
-export function useArtworkSize() {
+function useArtworkSize() {
   const ref = useRef<View>(null);
   const [size, setSize] = useState(0);
 
@@ -29,7 +29,7 @@ export function useArtworkSize() {
   return { containerProps: { ref, onLayout }, size };
 }
 
-export interface ArtworkSlotProps {
+interface ArtworkSlotProps {
   artwork: string | null | undefined;
   trackId: string;
 }

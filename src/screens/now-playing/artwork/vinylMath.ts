@@ -7,7 +7,7 @@ export function convertUnit(value: number, unit: 'degrees' | 'seconds'): number 
   return unit === 'degrees' ? (value * SECONDS_PER_TURN) / 360 : (value * 360) / SECONDS_PER_TURN;
 }
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }

@@ -6,7 +6,7 @@ import { PlayMediaListButton } from './PlayMediaListButton';
 import { RepeatButton } from './RepeatButton';
 import { ShuffleButton } from './ShuffleButton';
 
-export interface MediaListControlsProps {
+interface MediaListControlsProps {
   trackSource: PlaybackSource;
 }
 

@@ -4,7 +4,7 @@ import { PlaybackControls } from '@/playback';
 import { IconButton, SkipNext, type IconButtonSizeOption } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
-export interface NextButtonProps {
+interface NextButtonProps {
   size?: IconButtonSizeOption;
 }
 

@@ -4,7 +4,7 @@ import { arePlaybackSourceEqual, PlaybackControls, usePlaybackStore, type Playba
 import { cn, FilledIconButton, Pause, PlayArrow } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
-export interface PlayMediaListButtonProps {
+interface PlayMediaListButtonProps {
   trackSource: PlaybackSource;
   className?: string;
 }

@@ -4,7 +4,7 @@ import { PlaybackControls } from '@/playback';
 import { IconButton, SkipPrevious, type IconButtonSizeOption } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
-export interface PreviousButtonProps {
+interface PreviousButtonProps {
   size?: IconButtonSizeOption;
 }
 

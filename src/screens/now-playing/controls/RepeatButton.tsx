@@ -4,7 +4,7 @@ import { PlaybackSettings, RepeatModes, usePlaybackStore } from '@/playback';
 import { IconButton, Repeat, RepeatOne, type IconButtonSizeOption } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
-export interface RepeatButtonProps {
+interface RepeatButtonProps {
   size?: IconButtonSizeOption;
 }
 

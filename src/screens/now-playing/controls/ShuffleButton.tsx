@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PlaybackSettings, usePlaybackStore } from '@/playback';
 import { IconButton, Shuffle, type IconButtonSizeOption } from '@/ui-kit';
 
-export interface ShuffleButtonProps {
+interface ShuffleButtonProps {
   size?: IconButtonSizeOption;
 }
 

@@ -1,13 +1,7 @@
 export { MediaListControls } from './MediaListControls';
-export type { MediaListControlsProps } from './MediaListControls';
 export { NextButton } from './NextButton';
-export type { NextButtonProps } from './NextButton';
 export { PlayMediaListButton } from './PlayMediaListButton';
-export type { PlayMediaListButtonProps } from './PlayMediaListButton';
 export { PlayToggleButton, usePlayToggle } from './PlayToggleButton';
 export { PreviousButton } from './PreviousButton';
-export type { PreviousButtonProps } from './PreviousButton';
 export { RepeatButton } from './RepeatButton';
-export type { RepeatButtonProps } from './RepeatButton';
 export { ShuffleButton } from './ShuffleButton';
-export type { ShuffleButtonProps } from './ShuffleButton';

@@ -9,7 +9,7 @@ import { useWaveformSamples, Waveform } from '../waveform';
 import { animatedPositionAtom, isSeekingAtom, renderedPositionAtom } from './positionAtoms';
 import { seekFromGesture } from './positionModel';
 
-export interface SeekBarProps {
+interface SeekBarProps {
   id: string;
   /** The track's file URI, for its waveform. */
   uri: string;

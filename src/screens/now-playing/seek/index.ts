@@ -1,7 +1,4 @@
-export { animatedPositionAtom, isSeekingAtom, renderedPositionAtom } from './positionAtoms';
-export { animateToEnd, seekFromGesture, setLastPosition } from './positionModel';
-export { decideReanchor, getReanchorCause, getRunDuration } from './reanchor';
-export type { ReanchorCause, ReanchorDecision, ReanchorInput } from './reanchor';
+export { animatedPositionAtom, isSeekingAtom } from './positionAtoms';
+export { seekFromGesture } from './positionModel';
 export { SeekbarContext } from './SeekbarContext';
 export { SeekBar } from './SeekBar';
-export type { SeekBarProps } from './SeekBar';

@@ -2,7 +2,7 @@
  * What started a re-anchoring: a pause reaching the store, the end of a seek gesture, or anything
  * else (a new position, track or speed, or the first run).
  */
-export type ReanchorCause = 'pause' | 'seekEnd' | 'change';
+type ReanchorCause = 'pause' | 'seekEnd' | 'change';
 
 export interface ReanchorInput {
   isPlaying: boolean;
@@ -17,7 +17,7 @@ export interface ReanchorInput {
   appActive: boolean;
 }
 
-export interface ReanchorDecision {
+interface ReanchorDecision {
   /** The position the value is set to. */
   value: number;
   /** Whether to run it to the end of the track from there. */

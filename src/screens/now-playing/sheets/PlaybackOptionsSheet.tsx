@@ -29,7 +29,7 @@ import { AppearanceSheet } from './AppearanceSheet';
 import { PlaybackSpeedSheet } from './PlaybackSpeedSheet';
 import { formatVolume, setAppVolume, toggleLyricsView } from './sessionOptions';
 
-export interface PlaybackOptionsSheetProps {
+interface PlaybackOptionsSheetProps {
   ref: RefObject<SheetHandle | null>;
   trackId: string;
 }

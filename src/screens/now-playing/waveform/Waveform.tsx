@@ -6,7 +6,7 @@ import { useTheme } from '@/preferences';
 
 import { BAR_WIDTH, getBars, getProgressStop } from './waveformMath';
 
-export interface WaveformProps {
+interface WaveformProps {
   amplitudes: readonly number[];
   /** px */
   height: number;

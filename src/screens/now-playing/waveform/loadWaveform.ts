@@ -4,7 +4,7 @@ import { findAndSetCachedWaveform, sessionStore } from '@/playback';
 
 import { getAnalyserPath, normaliseSamples, OVERSAMPLING } from './waveformMath';
 
-export interface WaveformLoad {
+interface WaveformLoad {
   trackId: string;
   uri: string;
   /** Samples to keep. */

@@ -30,7 +30,7 @@ import { fireAndForget } from '@/utils';
 
 import { useCanDeleteFont } from './useCanDeleteFont';
 
-export interface FontsScreenBaseProps {
+interface FontsScreenBaseProps {
   kind: 'Accent' | 'Primary';
   selectedFont: FontChoice;
   updateFont: (font: FontChoice) => void;
@@ -39,7 +39,7 @@ export interface FontsScreenBaseProps {
 const fontKey = (font: FontChoice) => (isBundledFont(font) ? font : font.id);
 
 /** The built-in fonts and the added ones, each named in its own face; a press chooses one. */
-export function FontsScreenBase({ kind, selectedFont, updateFont }: FontsScreenBaseProps) {
+function FontsScreenBase({ kind, selectedFont, updateFont }: FontsScreenBaseProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const customFonts = useCustomFonts();

@@ -1,3 +1,2 @@
 export { CreateFont } from './CreateFont';
-export { AccentFonts, FontsScreenBase, PrimaryFonts } from './FontsScreenBase';
-export { useCanDeleteFont } from './useCanDeleteFont';
+export { AccentFonts, PrimaryFonts } from './FontsScreenBase';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { cn, StyledText, TStyledText } from '@/ui-kit';
 
-export interface LegendItemProps {
+interface LegendItemProps {
   labelTextKey: string;
   value: string | number;
   /** A dot in this colour before the label. */
@@ -33,4 +33,3 @@ function LegendBase({ children, className }: { children?: ReactNode; className?:
 
 /** A column of labelled values. */
 export const Legend = Object.assign(LegendBase, { Item: LegendItem });
-export { LegendItem };

@@ -8,7 +8,7 @@ import { layoutSegments, type ProgressBarEntry } from './progressBarLayout';
 
 export const SEGMENT_MOVE_MS = 300;
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   entries: readonly ProgressBarEntry[];
   /** The sum of the entries' values. */
   total: number;

@@ -1,14 +1,14 @@
 import type { HiddenTrack } from '@/library/access';
 import { getLocales } from '@/platform/locale';
 
-export interface HiddenTrackDateContext {
+interface HiddenTrackDateContext {
   /** The month and year in the device's own locale: "June 2025". */
   monthYearStr: string;
   /** Day of the month, 1 to 31. */
   day: number;
 }
 
-export interface HiddenTracksDay {
+interface HiddenTracksDay {
   day: number;
   tracks: HiddenTrack[];
 }

@@ -4,14 +4,14 @@ export interface ProgressBarEntry {
   value: number;
 }
 
-export interface ProgressBarSegment {
+interface ProgressBarSegment {
   color: string;
   width: number;
   isLast: boolean;
 }
 
 /** The space between two neighbouring segments. */
-export const SEGMENT_GAP = 2;
+const SEGMENT_GAP = 2;
 
 /**
  * The segments of a bar `width` px wide. An entry that would be under 1 px is left out, and the

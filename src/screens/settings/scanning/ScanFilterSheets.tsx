@@ -28,7 +28,7 @@ import { fireAndForget } from '@/utils';
 
 import { isAddableFolder, isAddableSeparator, isExistingFolder, pickFolderPath } from './scanFilterRules';
 
-export type FolderListName = 'listAllow' | 'listBlock';
+type FolderListName = 'listAllow' | 'listBlock';
 
 /** Takes an entry out of its list and says so. */
 function removeEntry(list: ScanFilterEntryList, entry: string): void {

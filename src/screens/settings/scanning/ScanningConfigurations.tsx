@@ -7,7 +7,7 @@ import { SegmentedList, useSheetRef, type SheetRef } from '@/ui-kit';
 import { MinDurationSheet, ScanFilterListSheet, SeparatorsSheet } from './ScanFilterSheets';
 
 /** The sheets of the scan filters, made once by the screen that hosts them. */
-export interface ScanningSheetRefs {
+interface ScanningSheetRefs {
   allowListSheetRef: SheetRef;
   blockListSheetRef: SheetRef;
   minDurationSheetRef: SheetRef;

@@ -1,4 +1,3 @@
 export { OptimizedImageSavingSetting } from './OptimizedImageSavingSetting';
 export { ScanningConfigurations } from './ScanningConfigurations';
-export type { ScanningSheetRefs } from './ScanningConfigurations';
 export { ScanningSettings } from './ScanningSettings';
