@@ -19,6 +19,22 @@ export async function measure(work: () => Promise<unknown>, rounds: number): Pro
   return median(times);
 }
 
+/**
+ * The median times of several works, in milliseconds, timed in turn within each round, so that a
+ * change of the machine's load in the middle of the run falls on every side alike.
+ */
+export async function measureSideBySide(works: (() => Promise<unknown>)[], rounds: number): Promise<number[]> {
+  const times = works.map((): number[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [index, work] of works.entries()) {
+      const start = process.hrtime.bigint();
+      await work();
+      times[index]?.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+  }
+  return times.map(median);
+}
+
 export type Statement = { sql: string; params: readonly SqliteValue[] };
 
 /** The reading statements that one call of `work` sends to the connection, in order. */

@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 
-import { isOneOf, structuredTracksView } from '@/library/database';
+import { db, getSubqueryFields, isOneOf, libraryTracksView, structuredTracksView } from '@/library/database';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { SEED_TIME, seedLibrary } from '@/test-support/seed';
 
@@ -137,6 +137,104 @@ describe('getSortedTracks', () => {
       discoverTime: SEED_TIME + 1000,
       modificationTime: SEED_TIME + 1000,
     });
+  });
+});
+
+describe('the track list reads against the grouped read they replace', () => {
+  // The derived track table as it was: a grouping of a left join over the ordered artist links.
+  const byArtist = 'ORDER BY l.artist_name COLLATE NOCASE, l.artist_name COLLATE BINARY';
+  const groupedView = `(SELECT t.*, coalesce(t.artwork, a.artwork) AS derived_artwork, a.name AS album_name,
+      a.artists_key, group_concat(l.artist_name, ', ' ${byArtist}) AS joined_artists_name,
+      CASE WHEN count(l.artist_name) = 0 THEN NULL ELSE json_group_array(l.artist_name ${byArtist}) END AS derived_artists
+    FROM tracks t LEFT JOIN albums a ON t.album_id = a.id
+    LEFT JOIN (SELECT track_id, artist_name FROM tracks_to_artists
+      ORDER BY artist_name COLLATE NOCASE, artist_name COLLATE BINARY) l ON l.track_id = t.id
+    GROUP BY t.id)`;
+  const sortColumns: Record<string, string> = {
+    name: 'name',
+    artistName: 'joined_artists_name',
+    albumName: 'album_name',
+    duration: 'duration',
+    discoverTime: 'discover_time',
+    modificationTime: 'modification_time',
+  };
+  type Row = Record<string, unknown> & { id: unknown };
+
+  async function groupedRead({ isAsc, order }: { isAsc: boolean; order: string }): Promise<Row[]> {
+    const column = sortColumns[order] ?? 'name';
+    const direction = isAsc ? 'ASC' : 'DESC';
+    const values = await database.rows(
+      `SELECT id, name, derived_artwork, derived_artists, album_name, uri, duration, joined_artists_name,
+        discover_time, modification_time FROM ${groupedView}
+      ORDER BY ${column} COLLATE NOCASE ${direction}, ${column} COLLATE BINARY ${direction}`,
+    );
+    return values.map(([id, name, artwork, artists, albumName, uri, duration, artistName, discoverTime, modificationTime]) => ({
+      id,
+      name,
+      artwork,
+      artists: typeof artists === 'string' ? JSON.parse(artists) : null,
+      albumName,
+      uri,
+      duration,
+      artistName,
+      discoverTime,
+      modificationTime,
+    }));
+  }
+
+  const byId = <T extends { id: unknown }>(rows: T[]) => [...rows].sort((a, b) => String(a.id).localeCompare(String(b.id)));
+
+  beforeEach(async () => {
+    // Several artists in every case, none, a name repeated, albums with and without artwork, no
+    // album and an album that is gone; times and durations with ties.
+    await seedLibrary({
+      albums: [
+        { name: 'Zulu', artists: ['Ann'], artwork: 'file:///i/zulu.webp', tracks: [
+          { id: 'z1', name: 'Echo', artists: ['b', 'B', 'a', 'A'], duration: 30, discoverTime: 5 },
+          { id: 'z2', name: 'echo', duration: 30, altArtwork: 'file:///i/alt.webp', discoverTime: 5 },
+        ] },
+        { name: 'alpha', artists: ['Émile', 'Zed'], tracks: [
+          { id: 'l1', name: 'Émile', artists: ['Zed', 'Émile', 'zed'], duration: 90, modificationTime: 7 },
+          { id: 'l2', name: 'Alpha', artists: [], duration: 60, modificationTime: 7 },
+        ] },
+      ],
+      tracks: [
+        { id: 's1', name: 'alpha', artists: ['Cy'], duration: 60, artwork: 'file:///i/own.webp' },
+        { id: 's2', name: 'Zed', artists: ['Cy', 'ann'], duration: 120 },
+        { id: 's3', name: 'zed', artists: [], duration: 120, discoverTime: -1 },
+      ],
+    });
+    await database.run(`INSERT INTO tracks (id, name, duration, size, uri, modification_time, album_id)
+      VALUES ('gone', 'Gone', 10, 0, 'file:///Music/gone.mp3', 1, 'no-such-album')`);
+    await database.run(`INSERT INTO artists (name) VALUES ('Ghost') ON CONFLICT DO NOTHING`);
+    await database.run(`INSERT INTO tracks_to_artists (track_id, artist_name) VALUES ('gone', 'Ghost')`);
+  });
+
+  test.each([
+    ['structuredTracksView', structuredTracksView],
+    ['libraryTracksView', libraryTracksView],
+  ])('%s holds the grouped read’s rows, every field in its place', async (_, view) => {
+    const columns = `id, name, raw_artist_name, album_id, disc, track, year, duration, format, bitrate,
+      sample_rate, size, uri, modification_time, discover_time, embedded_artwork, alt_artwork, is_favorite,
+      fetched_art, edited_metadata, hidden_at, last_played_at, play_count, parent_folder, derived_artwork,
+      album_name, artists_key, joined_artists_name, derived_artists`;
+    const expected = await database.rows(`SELECT ${columns} FROM ${groupedView} ORDER BY id`);
+    expect(expected).toHaveLength(8);
+    expect(await db.all(db.select().from(view).orderBy(getSubqueryFields(view).id))).toEqual(expected);
+  });
+
+  const sorts = Object.keys(sortColumns).flatMap((order) => [true, false].map((isAsc) => ({ isAsc, order })));
+  test.each(sorts)('getSortedTracks by $order, ascending $isAsc, gives the same rows in the same order', async (sort) => {
+    const expected = await groupedRead(sort);
+    const keyOf = (row: object) => (row as Row)[sort.order];
+    const rows = await getSortedTracks({ sort });
+    // Rows equal in the sort field may come in either order; the field's sequence may not.
+    expect(rows.map(keyOf)).toEqual(expected.map(keyOf));
+    expect(byId(rows)).toEqual(byId(expected));
+    const keyOfId = new Map(rows.map((row) => [row.id, keyOf(row)]));
+    const idsOnly = await getSortedTracks({ sort, idsOnly: true });
+    expect(byId(idsOnly)).toEqual(byId(expected).map(({ id }) => ({ id })));
+    expect(idsOnly.map(({ id }) => keyOfId.get(id))).toEqual(expected.map(keyOf));
   });
 });
 

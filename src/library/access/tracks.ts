@@ -14,6 +14,7 @@ import {
   withinTransaction,
   invalidTracks,
   isOneOf,
+  libraryTracksView,
   lyrics,
   rowsAsSelect,
   rowsPerInsert,
@@ -48,11 +49,20 @@ const viewFields = getSubqueryFields(structuredTracksView);
 
 const structuredTrackColumns = omitKeys(viewFields, ['rawArtistName', 'artistsName', 'isFavorite', 'hiddenAt']);
 
+// The tracks tab reads every track, from the table made for whole-library reads.
+const libraryFields = getSubqueryFields(libraryTracksView);
+
 const sortedTrackColumns = {
-  ...commonTrackColumns,
-  artistName: viewFields.artistsName,
-  discoverTime: viewFields.discoverTime,
-  modificationTime: viewFields.modificationTime,
+  id: libraryFields.id,
+  name: libraryFields.name,
+  artwork: libraryFields.artwork,
+  artists: libraryFields.artists,
+  albumName: libraryFields.albumName,
+  uri: libraryFields.uri,
+  duration: libraryFields.duration,
+  artistName: libraryFields.artistsName,
+  discoverTime: libraryFields.discoverTime,
+  modificationTime: libraryFields.modificationTime,
 };
 
 const filteredTrackColumns = {
@@ -206,14 +216,20 @@ export async function getSortedTracks(options: SortedReadOptions & { idsOnly: tr
 export async function getSortedTracks(options: SortedReadOptions & { idsOnly?: false }): Promise<SortedTrack[]>;
 export async function getSortedTracks(options: SortedReadOptions): Promise<TrackId[] | SortedTrack[]>;
 export async function getSortedTracks({ sort, idsOnly = false }: SortedReadOptions) {
-  const order = getTracksOrderedBy('track', sort);
+  const order = getTracksOrderedBy('track', sort, libraryTracksView);
   if (idsOnly) {
-    return db.select({ id: viewFields.id }).from(structuredTracksView).orderBy(...order);
+    return db.select({ id: libraryFields.id }).from(libraryTracksView).orderBy(...order);
   }
-  const query = db.select(sortedTrackColumns).from(structuredTracksView).orderBy(...order);
-  // The whole library: its rows skip the builder's mapping, whose columns are plain anyway.
+  const query = db.select(sortedTrackColumns).from(libraryTracksView).orderBy(...order);
+  // The whole library: its rows skip the builder's mapping, whose columns are plain anyway, and
+  // are made as literals, which costs a quarter of building them field by field.
   type Row = Awaited<typeof query>[number];
-  return commonTracksOrIds(await selectPlainRows<typeof sortedTrackColumns, Row>(sortedTrackColumns, query));
+  const values = await db.all<[...Row[keyof Row][]]>(query);
+  const rows = values.map(
+    ([id, name, artwork, artists, albumName, uri, duration, artistName, discoverTime, modificationTime]) =>
+      ({ id, name, artwork, artists, albumName, uri, duration, artistName, discoverTime, modificationTime }) as Row,
+  );
+  return commonTracksOrIds(rows);
 }
 
 /**

@@ -16,7 +16,7 @@ export { selectPlainRows } from './plainRows';
 export * from './schema';
 export { SortOptions } from './sortOptions';
 export type { ScreenKey, SortField } from './sortOptions';
-export { commonTrackColumns, commonTracksOrIds, orderedTrackArtistsView, structuredTracksView } from './structuredTracks';
+export { commonTrackColumns, commonTracksOrIds, libraryTracksView, structuredTracksView } from './structuredTracks';
 export type { CommonTrack } from './structuredTracks';
 export { throwIfNoResults } from './throwIfNoResults';
 export { DefaultSortRecord, getTracksOrderedBy } from './trackOrder';
