@@ -18,13 +18,16 @@ const VIEWPORT = { width: 412, height: 915 };
 // The journeys' build: the app with its test pages and hooks.
 const BUILD = path.join(__dirname, '..', 'dist-journey');
 
-/** Serves the journeys' build on the port, opens a 412 × 915 page and runs the measurement on it. */
-export async function onWebBuildPage(port: number, measure: (page: Page) => Promise<void>): Promise<void> {
+/**
+ * Serves the journeys' build on the port, opens a 412 × 915 page and runs the measurement on it;
+ * `args` are added to Chromium's own.
+ */
+export async function onWebBuildPage(port: number, measure: (page: Page) => Promise<void>, { args = [] }: { args?: string[] } = {}): Promise<void> {
   if (!existsSync(path.join(BUILD, 'index.html'))) {
     throw new Error('No web export in dist-journey/: run npm run build:journey first.');
   }
   const server = await startServer({ root: BUILD, port });
-  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !isRoot, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !isRoot, args: [...CHROMIUM_ARGS, ...args] });
   try {
     await measure(await browser.newPage({ viewport: VIEWPORT }));
   } finally {

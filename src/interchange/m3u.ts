@@ -14,6 +14,7 @@ import { i18n } from '@/localisation';
 import { getActualPath } from '@/platform/path-resolver';
 import { pickers } from '@/platform/pickers';
 import { toasts } from '@/platform/toasts';
+import { nameBeforeFirstDot } from '@/utils';
 
 import { showFailureToast } from './failureToast';
 
@@ -97,12 +98,6 @@ function m3uEntries(text: string): string[] {
     .map((line) => line.replaceAll('\\', '/'));
 }
 
-/** The name a playlist file gives: its file name up to the first ".". */
-function m3uPlaylistName(path: string): string {
-  const fileName = path.slice(path.lastIndexOf('/') + 1);
-  return fileName.split('.')[0] ?? '';
-}
-
 async function resolvePlaylistPath(contentUri: string): Promise<string> {
   let path = await getActualPath(contentUri);
   const markAt = contentUri.indexOf(DOWNLOAD_MARK);
@@ -163,7 +158,8 @@ export async function readM3UPlaylist(): Promise<M3UPlaylist> {
     const track = byUri.get(uri);
     if (track && !found.has(track.id)) found.set(track.id, track);
   }
-  return { name: m3uPlaylistName(path), tracks: [...found.values()] };
+  // A playlist file gives its name up to the first ".".
+  return { name: nameBeforeFirstDot(path), tracks: [...found.values()] };
 }
 
 /** The export of the M3U sheet, with absolute paths or paths relative to the file. */

@@ -71,6 +71,9 @@ if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   toggleEqualizer: toggleEQ,
   setEqualizerBand: setEQBandLevel,
   tapPlayerOutput: playerInspection.tapOutput,
+  progressReads: playerInspection.progressReads,
+  // As the options sheet's lyrics switch does.
+  showLyrics: (showLyrics: boolean) => sessionStore.setState({ showLyrics }),
   // As the speed sheet does: the session keeps the speed that the service is given.
   crashReports: () => crashReportsControl.reports(),
   currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),

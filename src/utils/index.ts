@@ -2,7 +2,7 @@ export { chunkArray, moveArray, shuffleArray } from './arrays';
 export { BATCH_PRESETS, batch } from './batch';
 export { abbreviateBitRate, abbreviateSize, formatEpoch, formatSeconds, getArtistsString } from './formatters';
 export { clamp } from './math';
-export { addTrailingSlash, fromSafeUri, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
+export { addTrailingSlash, fromSafeUri, getSafeUri, nameBeforeFirstDot, removeFileExtension, removeLeadingSlash } from './paths';
 export { createSeededRandom, freshId, setRandomSource } from './random';
 export { omitKeys, pickKeys } from './records';
 export { isFulfilled, isRejected } from './settled';

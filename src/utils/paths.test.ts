@@ -1,4 +1,4 @@
-import { addTrailingSlash, fromSafeUri, getSafeUri, removeFileExtension, removeLeadingSlash } from './paths';
+import { addTrailingSlash, fromSafeUri, getSafeUri, nameBeforeFirstDot, removeFileExtension, removeLeadingSlash } from './paths';
 
 describe('addTrailingSlash', () => {
   test.each([
@@ -19,6 +19,18 @@ describe('removeLeadingSlash', () => {
     ['', ''],
   ])('%j gives %j', (path, expected) => {
     expect(removeLeadingSlash(path)).toBe(expected);
+  });
+});
+
+describe('nameBeforeFirstDot', () => {
+  test.each([
+    ['/storage/emulated/0/Lyrics/Salt and Rope.lrc', 'Salt and Rope'],
+    ['/a/b.c.lrc', 'b'],
+    ['Lantern Song.txt', 'Lantern Song'],
+    ['/a/.hidden.lrc', ''],
+    ['/a/noextension', 'noextension'],
+  ])('%j gives %j', (path, expected) => {
+    expect(nameBeforeFirstDot(path)).toBe(expected);
   });
 });
 

@@ -14,6 +14,12 @@ export function removeFileExtension(name: string): string {
   return trimWhiteSpace(name.split('.').slice(0, -1).join('.'));
 }
 
+/** The last segment of a path cut before its first ".": "/a/b.c.lrc" gives "b", ".hidden" gives "". */
+export function nameBeforeFirstDot(path: string): string {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  return fileName.split('.')[0] ?? '';
+}
+
 // "%" goes first so that the escapes added after it are not escaped again.
 const UNSAFE_URI_CHARACTERS: readonly (readonly [string, string])[] = [
   ['%', '%25'],

@@ -2,7 +2,8 @@ import { localeControl } from '@/platform/locale';
 import { openTestDatabase, type TestDatabase } from '@/test-support/database';
 import { seedLibrary } from '@/test-support/seed';
 
-import { createLyric, deleteLyric, getLyric, getLyricsSummary, getLyricTracks, updateLyric } from './lyrics';
+import { createLyric, deleteLyric, getLyric, getLyricsSummary, getLyricTracks, removeTrackLyric, setTrackLyric, updateLyric } from './lyrics';
+import { getTrackLyrics } from './tracks';
 
 let database: TestDatabase;
 beforeEach(async () => {
@@ -97,5 +98,40 @@ describe('writing lyrics', () => {
     await deleteLyric(lyricIds.Gone as string);
     expect(await database.rows('SELECT name FROM lyrics')).toEqual([['Kept']]);
     expect(await database.rows('SELECT track_id, lyric_id FROM tracks_to_lyrics')).toEqual([['b', lyricIds.Kept]]);
+  });
+});
+
+describe('links between tracks and lyrics', () => {
+  let lyricIds: Record<string, string>;
+  const links = () => database.rows('SELECT track_id, lyric_id FROM tracks_to_lyrics ORDER BY track_id');
+  beforeEach(async () => {
+    ({ lyricIds } = await seedLibrary({
+      tracks: [{ id: 'a' }, { id: 'b' }],
+      lyrics: [
+        { name: 'One', lyrics: 'one', tracks: ['a'] },
+        { name: 'Two', lyrics: 'two' },
+      ],
+    }));
+  });
+
+  test('linking gives the track its lyric; linking it to another moves it there', async () => {
+    const [one, two] = [lyricIds.One as string, lyricIds.Two as string];
+    await setTrackLyric('b', one);
+    expect(await links()).toEqual([['a', one], ['b', one]]);
+    await setTrackLyric('a', two);
+    expect(await links()).toEqual([['a', two], ['b', one]]);
+    expect((await getLyric(one)).tracks.map(({ id }) => id)).toEqual(['b']);
+    expect(await getTrackLyrics('a')).toEqual({ id: two, name: 'Two', lyrics: 'two' });
+  });
+
+  test('unlinking takes the track off this lyric only: a stale page cannot remove its link to another', async () => {
+    const [one, two] = [lyricIds.One as string, lyricIds.Two as string];
+    await setTrackLyric('a', two);
+    // The page of "One" still lists the track.
+    await removeTrackLyric('a', one);
+    expect(await links()).toEqual([['a', two]]);
+    await removeTrackLyric('a', two);
+    expect(await links()).toEqual([]);
+    expect(await getTrackLyrics('a')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { count, eq } from 'drizzle-orm';
+import { and, count, eq } from 'drizzle-orm';
 
 import {
   type CommonTrack,
@@ -86,4 +86,14 @@ export async function deleteLyric(id: string): Promise<void> {
     await tx.delete(tracksToLyrics).where(eq(tracksToLyrics.lyricId, id));
     await tx.delete(lyrics).where(eq(lyrics.id, id));
   });
+}
+
+/** Links the track to the lyric; a track linked to another lyric moves to this one. */
+export async function setTrackLyric(trackId: string, lyricId: string): Promise<void> {
+  await db.insert(tracksToLyrics).values({ trackId, lyricId }).onConflictDoUpdate({ target: tracksToLyrics.trackId, set: { lyricId } });
+}
+
+/** Takes the track off this lyric; a link of the track to another lyric stays. */
+export async function removeTrackLyric(trackId: string, lyricId: string): Promise<void> {
+  await db.delete(tracksToLyrics).where(and(eq(tracksToLyrics.trackId, trackId), eq(tracksToLyrics.lyricId, lyricId)));
 }

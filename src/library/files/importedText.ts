@@ -7,10 +7,12 @@ const MiB = 1024 * KiB;
  * The largest file that each import reads. A backup entry or an M3U line takes about 100 to 200
  * bytes, so 8 MiB holds some 50,000 playlist entries, far beyond any real library's playlists and
  * favourites, while a read, parse and check of that much stays well under a second and a few tens
- * of MB. A theme file is one object of 26 colours and a name: under 2 KiB.
+ * of MB. A theme file is one object of 26 colours and a name: under 2 KiB. A timed lyric of a
+ * long track with a stamp on every word takes some tens of KiB; 1 MiB is far beyond any song.
  */
 export const ImportSizeLimits = {
   backup: 8 * MiB,
+  lyric: 1 * MiB,
   m3u: 8 * MiB,
   theme: 64 * KiB,
 };

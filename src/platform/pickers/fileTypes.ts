@@ -2,6 +2,7 @@
 // browser's file dialog needs beside a MIME type it may not know.
 const EXTENSIONS: Record<string, string> = {
   'application/json': '.json',
+  'application/lrc': '.lrc',
   'application/x-mpegurl': '.m3u8',
   'audio/x-mpegurl': '.m3u',
   'font/otf': '.otf',

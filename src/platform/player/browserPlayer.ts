@@ -75,6 +75,7 @@ export function createBrowserPlayer() {
   let activeIndex: number | undefined;
   let state: PlayerState = 'none';
   let playWhenReady = false;
+  let progressReads = 0;
   let rate = 1;
   let volume = 1;
   let repeatMode: PlayerRepeatMode = 'off';
@@ -453,6 +454,7 @@ export function createBrowserPlayer() {
     },
     async getProgress() {
       guard();
+      progressReads += 1;
       const { element, item } = active();
       const duration = Number.isFinite(element.duration) ? element.duration : (item?.duration ?? 0);
       return { position: element.currentTime, duration };
@@ -500,6 +502,8 @@ export function createBrowserPlayer() {
   };
 
   const inspection = {
+    /** How many times the position has been asked for. */
+    progressReads: () => progressReads,
     /** The in-car tree as the app handed it over. */
     browserTree: () => browserTree,
     /** The gains of the equalizer's filters as they stand, in decibels. */

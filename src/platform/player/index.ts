@@ -16,4 +16,5 @@ export const playerInspection = {
   filterGains: (): number[] => [],
   tapOutput: (_connect: (context: AudioContext, output: AudioNode) => void): void => undefined,
   elementTime: () => playerControl.snapshot().position,
+  progressReads: () => playerControl.calls('getProgress').length,
 };

@@ -13,6 +13,7 @@ export {
   useUnhideTrack,
 } from './insights';
 export { useGenreDetails, useGenres, useGenreTracks } from './genres';
+export { useLyric, useLyricForTrack, useLyrics } from './lyrics';
 export { useFavoritePlaylist, usePlaylist, usePlaylistForScreen, usePlaylists, usePlaylistsNames } from './playlists';
 export {
   useHideTrack,

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useSessionStore } from '@/playback';
 
+import { LyricsOverlay } from '../lyrics';
 import { ArtworkPicker } from './ArtworkPicker';
 
 /** The side of the square that the designs draw: the box's shorter side less 32 px. */
@@ -35,16 +36,19 @@ interface ArtworkSlotProps {
 }
 
 /** The upper part of the now-playing screen: the artwork, with the lyrics over it when shown. */
-export function ArtworkSlot({ artwork }: ArtworkSlotProps) {
+export function ArtworkSlot({ artwork, trackId }: ArtworkSlotProps) {
   const { containerProps, size } = useArtworkSize();
   const showLyrics = useSessionStore((state) => state.showLyrics);
   return (
     <View testID="artwork-slot" className="flex-1" {...containerProps}>
       {/* Too small a box draws nothing rather than a negative square. */}
       {size > 0 ? (
-        <View testID="artwork-box" className="flex-1 items-center justify-center" pointerEvents={showLyrics ? 'none' : 'auto'}>
-          <ArtworkPicker source={artwork ?? null} size={size} />
-        </View>
+        <>
+          <View testID="artwork-box" className="flex-1 items-center justify-center" pointerEvents={showLyrics ? 'none' : 'auto'}>
+            <ArtworkPicker source={artwork ?? null} size={size} />
+          </View>
+          {showLyrics ? <LyricsOverlay size={size} trackId={trackId} /> : null}
+        </>
       ) : null}
     </View>
   );

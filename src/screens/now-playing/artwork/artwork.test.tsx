@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -208,7 +210,15 @@ describe('artwork slot', () => {
   ])('lyrics shown %s: the artwork takes touches "%s"', (showLyrics, pointerEvents) => {
     preferenceStore.setState({ nowPlayingDesign: 'plain' });
     sessionStore.setState({ showLyrics });
-    renderWithKit(<ArtworkSlot artwork={null} trackId="t1" />);
+    // The lyrics over the artwork lead to other screens.
+    const Stack = createNativeStackNavigator();
+    renderWithKit(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="NowPlaying">{() => <ArtworkSlot artwork={null} trackId="t1" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     layOutSlot(412, 500);
     expect(screen.getByTestId('artwork-box').props.pointerEvents).toBe(pointerEvents);
   });
