@@ -1,4 +1,1 @@
-export { linkTrackToLyric, unlinkTrack } from './lyricLinks';
-export type { TrackLyricLink } from './lyricLinks';
-export { readLyricFile } from './readLyricFile';
-export type { LyricFile } from './readLyricFile';
+export { linkTrackToLyric } from './lyricLinks';
