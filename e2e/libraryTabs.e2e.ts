@@ -81,7 +81,8 @@ test.describe('library tabs on the demo library', () => {
     await openTab(page, 'Home');
     await page.getByRole('button', { name: 'Recently Played' }).click();
     await expect(page.getByText('Recently Played', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tracks', exact: true })).toBeVisible();
+    // A card is named by its texts: the title, then what it is.
+    await expect(page.getByRole('button', { name: /^Tracks/ })).toBeVisible();
     await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
     await expect(page.getByText('Polar Drift')).toHaveCount(2);
     for (const theme of ['light', 'dark'] as const) {
@@ -91,7 +92,7 @@ test.describe('library tabs on the demo library', () => {
     await setTheme(page, 'light');
 
     // The whole-library card goes back to the home tabs, on the Tracks tab.
-    await page.getByRole('button', { name: 'Tracks', exact: true }).click();
+    await page.getByRole('button', { name: /^Tracks/ }).click();
     await expect.poll(async () => (await page.getByText('Tracks', { exact: true }).first().boundingBox())?.x).toBe(16);
     await expect(page.getByRole('button', { name: 'Shuffle' })).toBeVisible();
   });

@@ -9,6 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { getFont } from '@/appearance';
 import { queryClient } from '@/library/access';
+import { BottomActionsOffset } from '@/navigation';
 import { systemBars } from '@/platform/system-bars';
 import { getToasts, subscribeToToasts, type OnScreenToast } from '@/platform/toasts';
 import { useCurrentScheme, usePreferenceStore, useTheme } from '@/preferences';
@@ -64,8 +65,10 @@ function ToastProvider() {
   const toasts = useSyncExternalStore(subscribeToToasts, getToasts);
   const { bottom } = useSafeAreaInsets();
   if (toasts.length === 0) return null;
+  // As a phone's toasts do, they stand above the bars at the bottom and take no touches, so the
+  // controls around them keep working while they show.
   return (
-    <View pointerEvents="box-none" className="absolute inset-x-4 items-center gap-2" style={{ bottom: bottom + 16 }}>
+    <View pointerEvents="none" className="absolute inset-x-4 items-center gap-2" style={{ bottom: bottom + BottomActionsOffset + 8 }}>
       {toasts.map((toast) => (
         <Toast key={toast.id} toast={toast} />
       ))}
@@ -82,7 +85,7 @@ function Toast({ toast }: { toast: OnScreenToast }) {
     <View
       accessibilityRole="alert"
       className={cn(
-        'w-full max-w-md rounded-md border px-4 py-3',
+        'max-w-md rounded-md border px-4 py-3',
         isError ? 'border-error bg-error' : 'border-surfaceContainerHigh bg-surfaceContainerLowest',
       )}
     >

@@ -5,6 +5,7 @@ import {
   memo,
   useContext,
   useMemo,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -26,6 +27,11 @@ interface ListItemProps {
   supportingText?: string;
   LeftElement?: ReactNode;
   RightElement?: ReactNode;
+  /**
+   * The right element holds controls of its own (a row's menu button): it stands beside the row's
+   * press target instead of inside it, so that no button lies inside another.
+   */
+  actionsBeside?: boolean;
   onPress?: () => void;
   disabled?: boolean;
   className?: string;
@@ -97,7 +103,7 @@ export const ListItemContent = memo(function ListItemContent({
 
 /** Every text row of the app: pressable when it has a press handler. */
 export const ListItem = memo(function StandardListItem(props: ListItemProps) {
-  const { onPress, disabled, className, _psuedoClassName, accessibilityLabel, testID } = props;
+  const { onPress, disabled, className, _psuedoClassName, accessibilityLabel, testID, RightElement, actionsBeside = false } = props;
   const look = 'min-h-12 flex-row items-center gap-2 rounded-xs';
   if (!onPress) {
     return (
@@ -106,6 +112,8 @@ export const ListItem = memo(function StandardListItem(props: ListItemProps) {
       </View>
     );
   }
+  const hasRight = RightElement !== undefined && RightElement !== null && RightElement !== false;
+  if (hasRight && actionsBeside) return <ListItemWithActions {...props} look={look} />;
   return (
     <Pressable
       testID={testID}
@@ -124,6 +132,30 @@ export const ListItem = memo(function StandardListItem(props: ListItemProps) {
     </Pressable>
   );
 });
+
+/** A pressable row with controls at its end, beside its press target; the pressed look covers the whole row. */
+function ListItemWithActions({ look, ...props }: ListItemProps & { look: string }) {
+  const { onPress, disabled, className, _psuedoClassName, accessibilityLabel, testID, RightElement } = props;
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View className={cn(look, _psuedoClassName === undefined && 'overflow-hidden', className)}>
+      {_psuedoClassName === undefined ? <PressedHighlight pressed={pressed} /> : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        disabled={disabled}
+        className={cn('min-h-12 shrink grow flex-row items-center gap-2 self-stretch', _psuedoClassName)}
+      >
+        <ListItemContent {...props} RightElement={undefined} />
+      </Pressable>
+      {RightElement}
+    </View>
+  );
+}
 
 /** The default pressed look: the lowest surface at half opacity behind the row's content. */
 function PressedHighlight({ pressed }: { pressed: boolean }) {

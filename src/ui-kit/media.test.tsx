@@ -124,7 +124,7 @@ describe('media card grid', () => {
     await act(() => Promise.resolve());
     const grid = screen.UNSAFE_getAllByProps({ numColumns: count });
     expect(grid.length).toBeGreaterThan(0);
-    expect(screen.getByLabelText('Northern Lights')).toHaveStyle({ maxWidth: cardWidth, marginLeft: 6, marginRight: 6, marginBottom: 12 });
+    expect(screen.getByRole('button', { name: /^Northern Lights/ })).toHaveStyle({ maxWidth: cardWidth, marginLeft: 6, marginRight: 6, marginBottom: 12 });
   });
 
   test('the preset: columns, estimated size of the card width + 52, keys of type and id, the list margins', () => {
@@ -140,8 +140,8 @@ describe('media card grid', () => {
     const onPressItem = jest.fn();
     renderWithKit(<Grid data={cards} onPressItem={onPressItem} />);
     await act(() => Promise.resolve());
-    fireEvent.press(screen.getByLabelText('Northern Lights'));
-    fireEvent.press(screen.getByLabelText('Music'));
+    fireEvent.press(screen.getByRole('button', { name: /^Northern Lights/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Music/ }));
     expect(onPressItem.mock.calls).toEqual([[cards[1]], [cards[2]]]);
   });
 

@@ -59,6 +59,8 @@ function useDisplayed(image: UsedImage | null): UsedImage | null | undefined {
 }
 
 interface ArtworkProps {
+  /** The picture's text for a screen reader: empty for a picture beside its media's name. */
+  alt?: string;
   image: UsedImage | null;
   placeholder: UsedImage | null;
   contentFit: ImageContentFit;
@@ -67,7 +69,7 @@ interface ArtworkProps {
 }
 
 /** One image view: the image once found, the placeholder while looking or when it is missing. */
-function Artwork({ image, placeholder, contentFit, className, size }: ArtworkProps) {
+function Artwork({ alt = '', image, placeholder, contentFit, className, size }: ArtworkProps) {
   const displayed = useDisplayed(image);
   const shown = displayed ?? placeholder;
   const style = { width: size, height: size };
@@ -78,6 +80,8 @@ function Artwork({ image, placeholder, contentFit, className, size }: ArtworkPro
     <View testID="media-image" className={cn('overflow-hidden', className)} style={style}>
       <Image
         testID="media-image-picture"
+        // The browser's image takes this as its alternative text, the placeholder's as well.
+        accessibilityLabel={alt}
         source={source}
         placeholder={placeholder ?? undefined}
         placeholderContentFit="cover"
@@ -97,10 +101,12 @@ interface MediaImageProps {
   source: MediaSource;
   className?: string;
   noPlaceholder?: boolean;
+  /** Where the picture is the content itself, its media's name; elsewhere it is decorative. */
+  alt?: string;
 }
 
 /** The picture of a track, album, artist, genre, folder or playlist. */
-export const MediaImage = memo(function MediaImage({ type, size, source, className, noPlaceholder = false }: MediaImageProps) {
+export const MediaImage = memo(function MediaImage({ type, size, source, className, noPlaceholder = false, alt }: MediaImageProps) {
   const squareArtwork = usePreferenceStore((state) => state.squareArtwork);
   const look = cn('rounded-lg bg-surfaceContainerHigh', className, { 'rounded-full': type === 'artist' });
   const image = useMemo(() => getUsedImage(source, type, noPlaceholder), [source, type, noPlaceholder]);
@@ -117,6 +123,7 @@ export const MediaImage = memo(function MediaImage({ type, size, source, classNa
   }
   return (
     <Artwork
+      alt={alt}
       image={image}
       placeholder={noPlaceholder ? null : placeholderOf(type)}
       contentFit={squareArtwork ? 'cover' : 'contain'}
@@ -170,9 +177,9 @@ export const MediaCard = memo(function MediaCard({
   ...imageProps
 }: MediaCardProps) {
   return (
+    // Named by its texts, so that what a screen reader says begins with the title shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       className={cn('grow active:opacity-75', className)}
       style={{ maxWidth: size }}

@@ -59,7 +59,8 @@ function SleepTimerButton({ sheet }: { sheet: SheetRef }) {
       Icon={Timer}
       size="lg"
       accessibilityLabel={t('feat.sleepTimer.title')}
-      aria-selected={isRunning}
+      // A button may tell that it is on, not that it is selected.
+      aria-pressed={isRunning}
       className={isRunning ? 'bg-secondary active:bg-secondaryDim' : undefined}
       _iconColor={isRunning ? 'onSecondary' : undefined}
       onPress={() => fireAndForget(sheet.present())}

@@ -32,6 +32,7 @@ export const Track = memo(function Track({ id, title, description, imageSource, 
       poppyLabel={showIndicator}
       LeftElement={leftElement}
       RightElement={rightElement}
+      actionsBeside
       onPress={onPress}
     />
   );

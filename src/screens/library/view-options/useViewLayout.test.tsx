@@ -67,7 +67,7 @@ describe('useViewLayout', () => {
 
     renderWithKit(withNavigation(<ArtistList data={artists} />));
     await listDrawn();
-    const card = screen.getByLabelText('Aurora Vale');
+    const card = screen.getByRole('button', { name: /^Aurora Vale/ });
     expect(card).toHaveStyle({ maxWidth: size });
     // Half the spacing either side, the whole of it below.
     const spacing = layout === 'grid' ? 12 : 8;
@@ -97,7 +97,7 @@ describe('useViewLayout', () => {
     const navigate = jest.fn();
     renderWithKit(withNavigation(<ArtistList data={artists} />, navigate));
     await listDrawn();
-    fireEvent.press(layout === 'list' ? screen.getByText(name) : screen.getByLabelText(name));
+    fireEvent.press(layout === 'list' ? screen.getByText(name) : screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(navigate.mock.calls).toEqual([['Artist', { id: name }]]);
   });
 
