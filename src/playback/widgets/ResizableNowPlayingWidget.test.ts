@@ -79,6 +79,18 @@ describe('ResizableNowPlayingWidget', () => {
   });
 
   test.each([
+    // Small sizes that a placed widget can have keep the formula's value.
+    [400, 100, 7.75],
+    [320, 120, 10.07],
+    // Where the formula gives no size at all, the text is still drawable.
+    [200, 10, 1],
+  ])('a %d × %d widget draws its texts at %d', (width, height, fontSize) => {
+    const sizes = find({ ...base, width, height }, (element) => element.type === 'text').map((text) => (text as { style: { fontSize: number } }).style.fontSize);
+    expect(sizes).toHaveLength(2);
+    for (const size of sizes) expect(size).toBeCloseTo(fontSize, 2);
+  });
+
+  test.each([
     [true, 'pause', '#323232'],
     [false, 'play', '#C8102E'],
   ])('while playing is %s the pill shows "%s" on %s', (isPlaying, glyph, background) => {

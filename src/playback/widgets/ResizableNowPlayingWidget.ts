@@ -2,7 +2,7 @@ import type { WidgetBoxElement } from '@/platform/widget-host';
 
 import { Action, isOpenAppMode, withAction } from './actions';
 import { WidgetArtwork, WidgetBaseLayout, WidgetCell, WidgetSVG, WidgetText } from './buildingBlocks';
-import { atLeastMinFontSize, atLeastMinLength, Styles, WidgetColors } from './styles';
+import { drawableFontSize, atLeastMinLength, Styles, WidgetColors } from './styles';
 import type { WidgetProps } from './types';
 
 const NO_TEXT = '—';
@@ -63,7 +63,7 @@ export function ResizableNowPlayingWidget(props: WidgetProps): WidgetBoxElement 
   const h = frameHeight(width, height);
   const spacing = Math.max(8, Math.min(h / 14, Styles.layoutGap));
   const controlsWidth = atLeastMinLength(width - h - 2 * spacing);
-  const fontSize = atLeastMinFontSize((0.55 * h - 3 * spacing) / 4);
+  const fontSize = drawableFontSize((0.55 * h - 3 * spacing) / 4);
 
   return WidgetBaseLayout({
     width: frameWidth,

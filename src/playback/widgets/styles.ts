@@ -13,10 +13,11 @@ export const WidgetColors = Object.freeze({
   paused: Colors.red,
 });
 
-// A widget smaller than a layout's formulas expect still gets a tree that the host can draw:
-// no length below one unit and no text too small to read.
+// A widget smaller than a layout's formulas expect still gets a tree that the host can draw: no
+// length below one unit, and a text size of one unit where the formula gives none (zero or less).
+// Small positive sizes stay as the formula gives them.
 const MIN_LENGTH = 1;
-const MIN_FONT_SIZE = 8;
+const UNDRAWABLE_FONT_STAND_IN = 1;
 
 export const atLeastMinLength = (value: number): number => Math.max(value, MIN_LENGTH);
-export const atLeastMinFontSize = (value: number): number => Math.max(value, MIN_FONT_SIZE);
+export const drawableFontSize = (value: number): number => (value > 0 ? value : UNDRAWABLE_FONT_STAND_IN);
