@@ -1,7 +1,16 @@
 import { createEqualizerSettings, player, playerControl } from '@/platform/player';
 import { replaceSavedEntries, savedEntry } from '@/test-support/preferences';
 
-import { _initEQStore, equalizerStore, setEQBandLevel, setEQPreset, toggleEQ } from './equalizerStore';
+import {
+  _initEQStore,
+  equalizerStore,
+  refreshPlayerEqualizer,
+  setEQBandLevel,
+  setEQEnabled,
+  setEQPreset,
+  playerEqualizerStore,
+  toggleEQ,
+} from './equalizerStore';
 
 const KEY = 'tesselo::equalizer';
 
@@ -123,7 +132,8 @@ describe('the equalizer and the player service', () => {
     playerControl.clearCalls();
     await toggleEQ();
     expect(equalizerStore.getState().enabled).toBe(false);
-    expect(playerControl.calls().map(({ method }) => method)).toEqual(['setEqualizerEnabled']);
+    // Then only a read of what the player now does.
+    expect(playerControl.calls().map(({ method }) => method)).toEqual(['setEqualizerEnabled', 'getEqualizerSettings']);
   });
 
   test('a device preset is applied by name; a band change stores and applies the custom levels and keeps the preset', async () => {
@@ -139,5 +149,50 @@ describe('the equalizer and the player service', () => {
     equalizerStore.setState({ customBands: [0, 0] });
     await setEQBandLevel(5, 700);
     expect(equalizerStore.getState().customBands).toEqual([0, 0]);
+  });
+});
+
+describe("the player's equalizer as the screens see it", () => {
+  const shown = () => playerEqualizerStore.getState().state;
+  beforeEach(async () => {
+    playerControl.reset();
+    await player.setupPlayer();
+    equalizerStore.setState({ enabled: false, preset: 'Normal', customBands: [0, 0, 0, 0, 0] });
+  });
+
+  test('is read on demand and again after each action', async () => {
+    await refreshPlayerEqualizer();
+    expect(shown()).toEqual({ enabled: false, bandLevels: [0, 0, 0, 0, 0], activePreset: null });
+    await setEQEnabled(true);
+    expect(shown()).toEqual({ enabled: true, bandLevels: [300, 0, 0, 0, 300], activePreset: 'Normal' });
+    await setEQPreset('Custom');
+    await setEQBandLevel(1, -400);
+    expect(shown()).toEqual({ enabled: true, bandLevels: [0, -400, 0, 0, 0], activePreset: null });
+  });
+
+  test('follows the player when an action fails, and keeps what it knew when the read fails', async () => {
+    await setEQEnabled(true);
+    await expect(setEQPreset('Lounge')).rejects.toThrow('No equalizer preset named "Lounge"');
+    expect(shown()?.activePreset).toBe('Normal');
+    jest.spyOn(player, 'getEqualizerSettings').mockRejectedValueOnce(new Error('Equalizer gone'));
+    await refreshPlayerEqualizer();
+    expect(shown()?.enabled).toBe(true);
+  });
+
+  test('a device without an equalizer reads as none', async () => {
+    playerControl.setEqualizerDevice(null);
+    await refreshPlayerEqualizer();
+    expect(shown()).toBeNull();
+  });
+
+  test('setting it on or off follows what is asked, also where the stored choice says otherwise', async () => {
+    // The player was left off while the stored choice says on.
+    equalizerStore.setState({ enabled: true });
+    await setEQEnabled(true);
+    expect(playerControl.snapshot().equalizer?.enabled).toBe(true);
+    expect(equalizerStore.getState().enabled).toBe(true);
+    await setEQEnabled(false);
+    expect(playerControl.snapshot().equalizer?.enabled).toBe(false);
+    expect(equalizerStore.getState().enabled).toBe(false);
   });
 });

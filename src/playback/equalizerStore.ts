@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { player } from '@/platform/player';
 import { createPersistedStore, type PersistedState, saveOnly, someText } from '@/preferences';
@@ -22,7 +23,7 @@ interface EqualizerState extends PersistedState<EqualizerState> {
 
 const PersistedFields = ['enabled', 'preset', 'customBands'] as const;
 
-const CUSTOM_PRESET = 'Custom';
+export const CUSTOM_PRESET = 'Custom';
 
 /** Millibels kept clear of the device's limits at each end of the range offered. */
 const LIMIT_MARGIN = 500;
@@ -80,24 +81,69 @@ export async function _initEQStore(): Promise<void> {
   });
 }
 
-export async function setEQPreset(preset: string): Promise<void> {
+/** What the player service's equalizer does now, as far as the screens show it. */
+export interface PlayerEqualizerState {
+  enabled: boolean;
+  /** Millibels, in band order. */
+  bandLevels: number[];
+  /** The device preset in use; none while the levels are the app's own. */
+  activePreset: string | null;
+}
+
+// Not saved: read from the player service, which alone knows it. Null until it has been read, and on
+// a device without an equalizer.
+export const playerEqualizerStore = createStore<{ state: PlayerEqualizerState | null }>()(() => ({ state: null }));
+
+/** Reads the player's equalizer again; a failed read keeps what was known. */
+export async function refreshPlayerEqualizer(): Promise<void> {
+  let settings;
+  try {
+    settings = await player.getEqualizerSettings();
+  } catch {
+    return;
+  }
+  playerEqualizerStore.setState({
+    state: settings && { enabled: settings.enabled, bandLevels: [...settings.bandLevels], activePreset: settings.currentPreset },
+  });
+}
+
+export function usePlayerEqualizer(): PlayerEqualizerState | null {
+  return useStore(playerEqualizerStore, (store) => store.state);
+}
+
+/** Runs an equalizer action, then reads the player's state again, whatever the action's outcome. */
+async function thenRefresh(action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } finally {
+    await refreshPlayerEqualizer();
+  }
+}
+
+async function applyPreset(preset: string): Promise<void> {
   equalizerStore.setState({ preset });
   if (preset === CUSTOM_PRESET) await player.setEqualizerBandLevels(equalizerStore.getState().customBands);
   else await player.setEqualizerPreset(preset);
 }
 
-export async function toggleEQ(): Promise<void> {
-  const enabled = !equalizerStore.getState().enabled;
-  await player.setEqualizerEnabled(enabled);
-  equalizerStore.setState({ enabled });
-  if (enabled) await setEQPreset(equalizerStore.getState().preset);
-}
+export const setEQPreset = (preset: string): Promise<void> => thenRefresh(() => applyPreset(preset));
+
+/** Turns the player's equalizer on or off; turned on, it takes the chosen preset again. */
+export const setEQEnabled = (enabled: boolean): Promise<void> =>
+  thenRefresh(async () => {
+    await player.setEqualizerEnabled(enabled);
+    equalizerStore.setState({ enabled });
+    if (enabled) await applyPreset(equalizerStore.getState().preset);
+  });
+
+export const toggleEQ = (): Promise<void> => setEQEnabled(!equalizerStore.getState().enabled);
 
 /** Changes one custom band and applies the custom levels; the chosen preset stays. */
-export async function setEQBandLevel(index: number, level: number): Promise<void> {
-  const { customBands } = equalizerStore.getState();
-  if (!Number.isInteger(index) || index < 0 || index >= customBands.length) return;
-  const bands = customBands.map((current, band) => (band === index ? level : current));
-  equalizerStore.setState({ customBands: bands });
-  await player.setEqualizerBandLevels(bands);
-}
+export const setEQBandLevel = (index: number, level: number): Promise<void> =>
+  thenRefresh(async () => {
+    const { customBands } = equalizerStore.getState();
+    if (!Number.isInteger(index) || index < 0 || index >= customBands.length) return;
+    const bands = customBands.map((current, band) => (band === index ? level : current));
+    equalizerStore.setState({ customBands: bands });
+    await player.setEqualizerBandLevels(bands);
+  });

@@ -13,7 +13,16 @@ export { Resynchronize } from './resynchronize';
 export { sessionStore, useSessionStore } from './sessionStore';
 export { registerWidgetRefresher, revalidateWidgets } from './widgetRefresh';
 export { findAndSetCachedWaveform } from './waveforms';
-export { _initEQStore, setEQBandLevel, setEQPreset, toggleEQ } from './equalizerStore';
+export {
+  _initEQStore,
+  CUSTOM_PRESET,
+  refreshPlayerEqualizer,
+  setEQBandLevel,
+  setEQEnabled,
+  setEQPreset,
+  toggleEQ,
+  usePlayerEqualizer,
+} from './equalizerStore';
 export { SleepTimer, sleepTimerStore, useSleepTimerStore } from './sleepTimerStore';
 export type { DisplayedArtists } from './sessionStore';
 export { registerHomeNavigation, registerMediaCleanUp } from './serviceSeams';

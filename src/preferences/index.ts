@@ -24,5 +24,5 @@ export {
 } from './viewPreferenceStore';
 export type { LayoutOption, LayoutScreenKey, ScreenKey, SortField } from './viewPreferenceStore';
 export { PreferenceSetters, PreferenceTogglers, registerPreferenceEffects, Tabs } from './preferenceSetters';
-export type { ScanFilterEntryList, ToggleableKeys } from './preferenceSetters';
+export type { ScanFilterEntryList, ToggleableKey, ToggleableKeys } from './preferenceSetters';
 export { useColor, useCurrentScheme, useCurrentTheme, useTheme } from './themeHooks';

@@ -124,7 +124,7 @@ export const ToggleableKeys = [
   'checkForUpdates',
   'rcNotification',
 ] as const satisfies readonly (keyof PreferenceState)[];
-type ToggleableKey = (typeof ToggleableKeys)[number];
+export type ToggleableKey = (typeof ToggleableKeys)[number];
 
 /** A handler that flips the field's value as it is when the handler runs. */
 function toggleKey(key: ToggleableKey): () => void {

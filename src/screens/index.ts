@@ -24,6 +24,8 @@ export { BackupSheet } from './settings/BackupSheet';
 export { AccentFonts, CreateFont, PrimaryFonts } from './settings/fonts';
 export { HiddenTracks, Insights, MostPlayed, SaveErrors } from './settings/insights';
 export { Links, openLink } from './settings/openLink';
+export { EqualizerSettings } from './settings/equalizer';
+export { ExperimentalSettings, PlaybackSettings } from './settings/playback';
 export { OptimizedImageSavingSetting, ScanningConfigurations, ScanningSettings } from './settings/scanning';
 export { Settings } from './settings/Settings';
 export { PackageLicense } from './settings/PackageLicense';

@@ -15,3 +15,11 @@ export async function getWaveformSample(trackId: string): Promise<WaveformSample
 export async function saveWaveformSample(record: WaveformSample): Promise<void> {
   await db.insert(waveformSamples).values(record).onConflictDoNothing();
 }
+
+/**
+ * Deletes every stored waveform; each is made again when its track next plays. No cached query
+ * reads the table (the playing track's waveform lives in the session store).
+ */
+export async function deleteAllWaveformSamples(): Promise<void> {
+  await db.delete(waveformSamples);
+}

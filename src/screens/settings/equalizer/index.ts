@@ -1,0 +1,1 @@
+export { EqualizerSettings } from './EqualizerSettings';

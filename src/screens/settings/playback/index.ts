@@ -1,0 +1,2 @@
+export { ExperimentalSettings } from './ExperimentalSettings';
+export { PlaybackSettings } from './PlaybackSettings';
