@@ -82,7 +82,7 @@ function PresetChips({ isOn }: { isOn: boolean }) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            aria-selected={isChosen}
+            aria-pressed={isChosen}
             disabled={!isOn}
             onPress={() => fireAndForget(setEQPreset(name))}
             className={cn('rounded-full px-3 py-1.5', isChosen ? 'bg-primary' : 'bg-surfaceContainerLowest active:bg-surfaceContainerLow')}
