@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
 
+import { openOnDemoLibrary, openTab } from './appStart';
+
 type Row = unknown[];
 /** The app's own functions, handed to journeys when the address asks for them. */
 interface Hooks {
@@ -96,3 +98,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('home-screen widgets after a start of the app', () => {
+  test.use({ viewport: SCREEN });
+
+  test('a track restored from the saved playback state shows on a fresh preview', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openOnDemoLibrary(page);
+    await openTab(page, 'Tracks');
+    await page.getByText('Polar Drift', { exact: true }).click();
+    await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
+
+    await openPreview(page);
+    const wide = widget(page, 'ResizableNowPlaying');
+    await expect(wide.getByText('Polar Drift', { exact: true })).toBeVisible();
+    await expect(wide.getByText('Aurora Vale; Kit Ren', { exact: true })).toBeVisible();
+  });
+});

@@ -19,6 +19,7 @@ import {
   widgetHost,
   widgetRegistry,
 } from '@/platform/widget-host';
+import { usePlaybackStore } from '@/playback';
 
 // Images packaged with the app, as the launcher would find them among the app's resources.
 const PackagedImages: Record<string, ImageSourcePropType> = {
@@ -168,15 +169,18 @@ function PlacedWidgetView({ widget }: { widget: PlacedWidget }) {
  */
 export function WidgetPreview() {
   const [widgets, setWidgets] = useState(() => widgetRegistry.widgets());
+  // The saved playback state is what the widgets are drawn from, so they are placed (or redrawn)
+  // once it has loaded: a restored track shows as the launcher would show it.
+  const hasLoadedPlayback = usePlaybackStore((state) => state._hasHydrated);
+  useEffect(() => widgetRegistry.subscribe(() => setWidgets(widgetRegistry.widgets())), []);
   useEffect(() => {
-    const unsubscribe = widgetRegistry.subscribe(() => setWidgets(widgetRegistry.widgets()));
-    if (widgetRegistry.widgets().length === 0) {
-      void (async () => {
-        for (const { widgetName } of widgetHost.declarations) await widgetRegistry.add(widgetName);
-      })();
-    }
-    return unsubscribe;
-  }, []);
+    if (!hasLoadedPlayback) return;
+    void (async () => {
+      const placed = widgetRegistry.widgets();
+      if (placed.length > 0) for (const { info } of placed) await widgetRegistry.update(info.widgetId);
+      else for (const { widgetName } of widgetHost.declarations) await widgetRegistry.add(widgetName);
+    })();
+  }, [hasLoadedPlayback]);
 
   return (
     <ScrollView className="flex-1 bg-surfaceContainerLow" contentContainerClassName="px-4 py-12">
