@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ar } from '../src/localisation/locales/ar';
-import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
 import { stayOffline } from './offline';
 import { watchPageErrors } from './pageErrors';
-import { shoot } from './screenshots';
+import { shoot, shootBothThemes } from './screenshots';
 
 interface Hooks {
   currentRoute(): string | undefined;
@@ -20,14 +20,6 @@ test.use(phoneWithAutoplay);
 const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo?.currentRoute?.() ?? null);
 const filterGains = async (page: Page) =>
   (await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playerState!())).filterGains.map((gain) => Math.round(gain * 10) / 10);
-
-async function shootBoth(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
-}
 
 const English = { more: 'More', settings: 'Settings', experimental: 'Experimental Features', equalizer: 'Equalizer' };
 const Arabic = {
@@ -74,7 +66,7 @@ test('the equalizer: on, a preset, "Custom" and a band, with the player\'s filte
   const onOff = page.getByRole('switch', { name: 'Equalizer' });
   await expect(onOff).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Rock' })).toBeDisabled();
-  await shootBoth(page, 'equalizer-off');
+  await shootBothThemes(page, 'equalizer-off');
 
   await onOff.click();
   await expect(onOff).toHaveAttribute('aria-checked', 'true');
@@ -83,7 +75,7 @@ test('the equalizer: on, a preset, "Custom" and a band, with the player\'s filte
   await page.getByRole('button', { name: 'Rock' }).click();
   await expect.poll(() => filterGains(page)).toEqual([5, 3, -1, 3, 5]);
   await expect(sliderLabel(page, 2)).toHaveText('-1');
-  await shootBoth(page, 'equalizer-rock');
+  await shootBothThemes(page, 'equalizer-rock');
 
   // The custom levels start as the device's own: flat.
   await page.getByRole('button', { name: 'Custom' }).click();
@@ -94,7 +86,7 @@ test('the equalizer: on, a preset, "Custom" and a band, with the player\'s filte
   await dragBand(page, 3, -450);
   await expect(sliderLabel(page, 3)).toHaveText(/^-[45]$/);
   await expect.poll(async () => (await filterGains(page))[3]).toBeLessThan(-3.9);
-  await shootBoth(page, 'equalizer-custom');
+  await shootBothThemes(page, 'equalizer-custom');
 
   // Off again: the filters are flat, the chosen levels stay for the next time.
   await onOff.click();
@@ -114,7 +106,7 @@ test('the playback and experimental switches; then right to left, where the grap
   await expect.poll(() => shownRoute(page)).toBe('PlaybackSettings');
   const quickFavorite = page.getByRole('button', { name: 'Favorite', exact: true });
   await quickFavorite.click();
-  await shootBoth(page, 'playback-settings');
+  await shootBothThemes(page, 'playback-settings');
   await page.goBack();
 
   await page.getByText('Experimental Features', { exact: true }).click();
@@ -122,7 +114,7 @@ test('the playback and experimental switches; then right to left, where the grap
   await expect(page.getByText('Waveform cache cleared.')).toBeVisible();
   await page.getByText('Android Auto', { exact: true }).click();
   expect(await network.opened(page)).toEqual(['https://github.com/Brenvik/Tesselo/blob/dev/docs/android-auto.md']);
-  await shootBoth(page, 'experimental-settings');
+  await shootBothThemes(page, 'experimental-settings');
 
   // Arabic, laid out right to left from the next start on.
   await page.goBack();
@@ -152,7 +144,7 @@ test('the playback and experimental switches; then right to left, where the grap
   // Levels that read differently from either end.
   await page.getByRole('button', { name: 'Pop' }).click();
   await expect(sliderLabel(page, 0)).toHaveText('-1');
-  await shootBoth(page, 'equalizer-rtl');
+  await shootBothThemes(page, 'equalizer-rtl');
 
   // Low frequencies and the lowest band stay at the left.
   const left = async (locator: Locator) => (await locator.boundingBox())!.x;

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, setTheme } from './appStart';
+import { openOnDemoLibrary } from './appStart';
 import { stayOffline } from './offline';
-import { shoot } from './screenshots';
+import { shoot, shootBothThemes } from './screenshots';
 
 interface Hooks {
   queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
@@ -21,14 +21,6 @@ const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWin
 const tracksIn = async (page: Page, folder: string) =>
   (await query(page, `SELECT count(*) FROM tracks WHERE uri LIKE 'file:///demo-library/${folder}/%'`))[0]![0];
 const trackNames = async (page: Page) => (await query(page, 'SELECT name FROM tracks ORDER BY name')).map(([name]) => name);
-
-async function shootBoth(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
-}
 
 /** Home → settings → scanning. */
 async function openScanning(page: Page) {
@@ -64,7 +56,7 @@ test('the block list keeps a folder out of the library until its entry is remove
   await openOnDemoLibrary(page);
   expect(await tracksIn(page, 'Inbox')).toBe(1);
   await openScanning(page);
-  await shootBoth(page, 'scanning-settings');
+  await shootBothThemes(page, 'scanning-settings');
 
   await page.getByText('Blocklist', { exact: true }).click();
   await addFolder(page, 'Blocklist', '/demo-library/Nowhere');
@@ -74,7 +66,7 @@ test('the block list keeps a folder out of the library until its entry is remove
   await addFolder(page, 'Blocklist', '  /demo-library/Inbox ');
   await expect(page.getByRole('button', { name: 'Remove `/demo-library/Inbox`.' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Blocklist' })).toHaveValue('');
-  await shootBoth(page, 'scanning-blocklist');
+  await shootBothThemes(page, 'scanning-blocklist');
   await closeSheet(page);
   await expect(page.getByText('1 entry', { exact: true })).toBeVisible();
 
@@ -108,7 +100,7 @@ test('a minimum duration of 20 s leaves out the files of exactly 20 s and keeps 
   await field.pressSequentially('99999');
   await expect(field).toHaveValue('9999');
   await field.fill('20');
-  await shootBoth(page, 'scanning-min-duration');
+  await shootBothThemes(page, 'scanning-min-duration');
   // The value applies when the keyboard goes down.
   await field.blur();
   await expect(page.getByText('20 seconds', { exact: true })).toBeVisible();
@@ -134,14 +126,14 @@ test('the first-run page edits the filters in its sheets, and the first scan fol
   await page.getByText('Allowlist', { exact: true }).click();
   await addFolder(page, 'Allowlist', '/demo-library/Music/');
   await expect(page.getByRole('button', { name: 'Remove `/demo-library/Music/`.' })).toBeVisible();
-  await shootBoth(page, 'onboarding-allowlist');
+  await shootBothThemes(page, 'onboarding-allowlist');
   await closeSheet(page);
 
   await page.getByText('Multi-Value Separators', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Multi-Value Separators' }).fill(' & ');
   await page.getByRole('button', { name: 'Add ` & `.' }).click();
   await expect(page.getByRole('button', { name: 'Remove `&`.' })).toBeVisible();
-  await shootBoth(page, 'onboarding-separators');
+  await shootBothThemes(page, 'onboarding-separators');
   await closeSheet(page);
   await expect(page.getByText('1 entry', { exact: true })).toHaveCount(2);
   await shoot(page, 'onboarding-filters');

@@ -5,11 +5,12 @@ import { deleteAllWaveformSamples } from '@/library/access';
 import { i18n } from '@/localisation';
 import { toasts } from '@/platform/toasts';
 import { sessionStore } from '@/playback';
-import { PreferenceTogglers, usePreferenceStore } from '@/preferences';
-import { Equalizer, ListLayout, OpenInNew, SegmentedList, Switch } from '@/ui-kit';
+import { PreferenceTogglers } from '@/preferences';
+import { Equalizer, ListLayout, OpenInNew, SegmentedList } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
 import { Links, openLink } from '../openLink';
+import { SwitchRow } from './SwitchRow';
 
 /**
  * Deletes the stored waveforms and drops the playing track's, which is made again when needed.
@@ -29,14 +30,13 @@ export async function purgeWaveformCache(): Promise<void> {
 export function ExperimentalSettings() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queueAwareNext = usePreferenceStore((state) => state.queueAwareNext);
   return (
     <ListLayout>
       <SegmentedList>
-        <SegmentedList.Item
+        <SwitchRow
+          field="queueAwareNext"
           labelTextKey="feat.queue.extra.queueAwareNext"
-          supportingText={t('feat.queue.extra.queueAwareNextBrief')}
-          RightElement={<Switch enabled={queueAwareNext} />}
+          supportingTextKey="feat.queue.extra.queueAwareNextBrief"
           onPress={PreferenceTogglers.toggleQueueAwareNext}
         />
       </SegmentedList>

@@ -1,36 +1,22 @@
-import { useTranslation } from 'react-i18next';
-
-import { PreferenceTogglers, usePreferenceStore, type ToggleableKey } from '@/preferences';
-import { ListLayout, SegmentedList, Switch, TEm } from '@/ui-kit';
+import { PreferenceTogglers } from '@/preferences';
+import { ListLayout, SegmentedList, TEm } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
-/** A row whose switch shows a preference; the whole row takes the press. */
-function SwitchRow({ field, labelTextKey, supportingTextKey }: { field: ToggleableKey; labelTextKey: string; supportingTextKey?: string }) {
-  const { t } = useTranslation();
-  const enabled = usePreferenceStore((state) => state[field]);
-  return (
-    <SegmentedList.Item
-      labelTextKey={labelTextKey}
-      supportingText={supportingTextKey ? t(supportingTextKey) : undefined}
-      RightElement={<Switch enabled={enabled} />}
-      onPress={PreferenceTogglers.toggleKey(field)}
-    />
-  );
-}
+import { SwitchRow } from './SwitchRow';
+
+// The running player service is given the new behaviour at once.
+const toggleContinuePlaybackOnDismiss = () => fireAndForget(PreferenceTogglers.toggleContinuePlaybackOnDismiss());
 
 /** The switches of playback and of the track rows. */
 export function PlaybackSettings() {
-  const { t } = useTranslation();
-  const continuePlaybackOnDismiss = usePreferenceStore((state) => state.continuePlaybackOnDismiss);
   return (
     <ListLayout>
       <SegmentedList>
-        <SegmentedList.Item
+        <SwitchRow
+          field="continuePlaybackOnDismiss"
           labelTextKey="feat.continuePlaybackOnDismiss.title"
-          supportingText={t('feat.continuePlaybackOnDismiss.description')}
-          RightElement={<Switch enabled={continuePlaybackOnDismiss} />}
-          // The running player service is given the new behaviour at once.
-          onPress={() => fireAndForget(PreferenceTogglers.toggleContinuePlaybackOnDismiss())}
+          supportingTextKey="feat.continuePlaybackOnDismiss.description"
+          onPress={toggleContinuePlaybackOnDismiss}
         />
         <SwitchRow field="restoreLastPosition" labelTextKey="feat.restoreLastPosition.title" />
       </SegmentedList>

@@ -65,17 +65,7 @@ function FilterForm({ listType, entries }: { listType: FolderListName; entries: 
   return (
     <View className="flex-row items-center gap-2">
       <View className="flex-1 flex-row items-center gap-1 rounded-md bg-surfaceContainerLowest ps-4">
-        <TextInput
-          forSheet
-          value={form.value}
-          onChangeText={form.onChange}
-          editable={!form.isSubmitting}
-          placeholder="/storage/emulated/0"
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={t(`feat.${listType}.title`)}
-          className="flex-1"
-        />
+        <EntryField form={form} label={t(`feat.${listType}.title`)} placeholder="/storage/emulated/0" className="flex-1" />
         <IconButton
           Icon={CreateNewFolder}
           size="md"
@@ -120,22 +110,32 @@ function SeparatorForm({ separators }: { separators: readonly string[] }) {
   });
   return (
     <View className="flex-row items-center gap-2">
-      <TextInput
-        forSheet
-        value={form.value}
-        onChangeText={form.onChange}
-        editable={!form.isSubmitting}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={t('feat.separators.title')}
-        className="flex-1 rounded-md bg-surfaceContainerLowest px-4"
-      />
+      <EntryField form={form} label={t('feat.separators.title')} className="flex-1 rounded-md bg-surfaceContainerLowest px-4" />
       <AddButton
         accessibilityLabel={t('template.entryAdd', { name: form.value })}
         disabled={!form.canSubmit || form.isSubmitting}
         onPress={form.onSubmit}
       />
     </View>
+  );
+}
+
+type EntryForm = ReturnType<typeof useInputForm>;
+
+/** The one-line field of an entry form: paths and separators are typed as they are meant. */
+function EntryField({ form, label, placeholder, className }: { form: EntryForm; label: string; placeholder?: string; className?: string }) {
+  return (
+    <TextInput
+      forSheet
+      value={form.value}
+      onChangeText={form.onChange}
+      editable={!form.isSubmitting}
+      placeholder={placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={label}
+      className={className}
+    />
   );
 }
 
