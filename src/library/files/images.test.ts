@@ -29,6 +29,12 @@ beforeEach(() => {
 
 const namesIn = async (folder: string) => (await fileSystem.list(folder)).map((entry) => entry.name);
 
+test('the placeholder picture stays sharp at three pixels a unit on the largest artwork drawn (a detail page, under 300 units)', async () => {
+  const { width, height } = await sharp(glyph).metadata();
+  expect(width).toBe(height);
+  expect(width).toBeGreaterThanOrEqual(3 * 300);
+});
+
 describe('createImageDirectory', () => {
   test('creates the images folder and copies the placeholder glyph', async () => {
     await createImageDirectory();
@@ -115,7 +121,8 @@ describe('saveImage', () => {
     expect(saved.slice(ImageDirectory.length + 1)).toMatch(WEBP_NAME);
     await expect(namesIn(ImageDirectory)).resolves.toEqual([saved.slice(ImageDirectory.length + 1)]);
     const image = await sharp(Buffer.from(await fileSystem.readAsBytes(saved))).metadata();
-    expect(image).toMatchObject({ format: 'webp', width: 64, height: 64 });
+    const { width, height } = await sharp(Buffer.from(png())).metadata();
+    expect(image).toMatchObject({ format: 'webp', width, height });
     await expect(fileSystem.exists(`${cache}picked.png`)).resolves.toBe(true);
     await expect(namesIn(cache)).resolves.toEqual(['picked.png']);
   });
