@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  // Its sources, as the bundler takes them: the published build lacks the worklet transform.
+  '^reanimated-color-picker$': '<rootDir>/node_modules/reanimated-color-picker/lib/src/index.ts',
   '\\.css$': '<rootDir>/jest/emptyModule.js',
 };
 
@@ -35,7 +37,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupComponents.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupComponentsAfterEnv.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@shopify/flash-list|@gorhom/.*|marked|github-slugger|@jsamr/.*)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@shopify/flash-list|@gorhom/.*|marked|github-slugger|@jsamr/.*|reanimated-color-picker)',
       ],
     },
   ],

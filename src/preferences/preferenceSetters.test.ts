@@ -155,6 +155,20 @@ describe('setTheme', () => {
     expect(preferences().activeCustomTheme?.colors.primary).toBe('#00AA00');
     expect(appearanceControl.override()).toBe('dark');
   });
+
+  // Each custom choice reads its row first; the presses are not waited for.
+  test.each([
+    ['a custom theme, then "light"', ['c1', 'light'], { theme: 'light', activeCustomThemeId: null }],
+    ['"dark", a custom theme, then "system"', ['dark', 'c1', 'system'], { theme: 'system', activeCustomThemeId: null }],
+    ['a missing theme, then a custom one', ['gone', 'c1'], { theme: 'dark', activeCustomThemeId: 'c1' }],
+  ])('presses in quick succession, %s: the last one wins', async (_, choices, expected) => {
+    await saveTheme('c1');
+    await Promise.all(choices.map((choice) => PreferenceSetters.setTheme(choice)));
+    expect(preferences()).toMatchObject(expected);
+    expect(preferences().activeCustomTheme?.id ?? null).toBe(expected.activeCustomThemeId);
+    // A choice overtaken before its row was read says nothing.
+    expect(toastControl.shown()).toEqual([]);
+  });
 });
 
 describe('toggleKey', () => {

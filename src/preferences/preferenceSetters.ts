@@ -51,14 +51,20 @@ async function setLanguage(code: LanguageCode): Promise<void> {
   await effects.languageChanged?.();
 }
 
-/** A built-in theme name, or the id of a custom theme. */
+// Choices are applied in the order they were made: a custom theme's row read for an earlier
+// choice must not undo a later one.
+let latestThemeChoice = 0;
+
+/** A built-in theme name, or the id of a custom theme. The latest choice wins. */
 async function setTheme(themeOrId: string): Promise<void> {
+  const choice = ++latestThemeChoice;
   if (isDefaultTheme(themeOrId)) {
     set({ theme: themeOrId, activeCustomThemeId: null, activeCustomTheme: null });
     applyColorScheme(themeOrId);
     return;
   }
   const customTheme = await getFormattedCustomTheme(themeOrId);
+  if (choice !== latestThemeChoice) return;
   if (!customTheme) {
     toasts.show('error', i18n.t('template.notFound', { name: i18n.t('feat.theme.title') }));
     return;

@@ -30,4 +30,5 @@ export { OptimizedImageSavingSetting, ScanningConfigurations, ScanningSettings }
 export { Settings } from './settings/Settings';
 export { PackageLicense } from './settings/PackageLicense';
 export { ThirdParty } from './settings/ThirdParty';
+export { CreateTheme, ModifyTheme, Themes } from './settings/themes';
 export { useHasNewUpdate } from './settings/useHasNewUpdate';

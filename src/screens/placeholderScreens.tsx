@@ -26,6 +26,3 @@ export const Lyrics = titledWithLink('feat.lyrics.title');
 export const CreateLyric = titledWithLink('form.create');
 export const ModifyLyric = titledWithId('form.edit');
 export const Lyric = titledWithId('feat.lyrics.title');
-export const Themes = titled('feat.theme.title');
-export const CreateTheme = titled('form.create');
-export const ModifyTheme = titledWithId('form.edit');

@@ -1,3 +1,5 @@
+import { I18nManager } from 'react-native';
+
 import { getLocales } from '@/platform/locale';
 
 // The page has no native layout switch: the two switches are kept here and read at the next load,
@@ -29,6 +31,9 @@ const deviceIsRTL = getLocales()[0]?.textDirection === 'rtl';
 /** The direction of this run, fixed at load as a phone fixes it at start. */
 export const runsRightToLeft = startLayout.forceRTL || (startLayout.allowRTL && deviceIsRTL);
 document.documentElement.dir = runsRightToLeft ? 'rtl' : 'ltr';
+// Controls written for the phone read the direction from the toolkit, which in the browser has no
+// such member; they place their parts for the exchange of left and right below.
+(I18nManager as { isRTL?: boolean }).isRTL = runsRightToLeft;
 
 // A phone's layout engine exchanges left and right in a right-to-left layout (offsets, margins,
 // paddings, borders, corners, and the alignment of texts); the browser keeps them physical. The
