@@ -18,7 +18,7 @@ export {
   saveCustomFont,
 } from './fonts';
 export type { CustomFont, FontChoice } from './fonts';
-export { isHexColor } from './hexColors';
+export { ColorRoleSchemaMap, isHexColor, normalizeHexColor } from './hexColors';
 export {
   BorderRadius,
   ColorRoleOptions,
@@ -30,3 +30,4 @@ export {
   Themes,
 } from './palettes';
 export type { ColorRole, ColorScheme, Palette, ThemeOption } from './palettes';
+export { exportTheme, pickTheme } from './themeFile';
