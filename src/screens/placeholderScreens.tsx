@@ -6,10 +6,6 @@ import { ScreenPlaceholder } from './ScreenPlaceholder';
 type IdProps = StaticScreenProps<{ id: string }>;
 type LyricLinkProps = StaticScreenProps<{ linkTo?: string } | undefined>;
 
-const titled = (titleKey: string) =>
-  function Placeholder() {
-    return <ScreenPlaceholder titleKey={titleKey} />;
-  };
 const titledWithId = (titleKey: string) =>
   function Placeholder({ route }: IdProps) {
     return <ScreenPlaceholder titleKey={titleKey} detail={route.params.id} />;
