@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, phoneWithAutoplay, setTheme } from './appStart';
-import { shoot } from './screenshots';
+import { openOnDemoLibrary, phoneWithAutoplay } from './appStart';
+import { shootBothThemes } from './screenshots';
 
 // A phone whose language is Arabic: the layout runs right to left from the second start on.
 test.use({ ...phoneWithAutoplay, locale: 'ar' });
@@ -45,14 +45,6 @@ async function expectOnScreenFromRight(target: Locator) {
       return box !== null && box.x >= 0 && box.x + box.width <= WIDTH - SIDE_INSET && box.x + box.width > (WIDTH * 3) / 4;
     })
     .toBe(true);
-}
-
-async function shootBothThemes(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
 }
 
 /** A text of the page itself, not of the tab strip. */
