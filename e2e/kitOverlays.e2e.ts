@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { exportedFiles, pickFoldersInPage } from './exportFolder';
 import { watchPageErrors } from './pageErrors';
 import { shoot } from './screenshots';
 
@@ -17,28 +18,13 @@ interface Hooks {
 type HookWindow = { __tesselo?: Partial<Hooks> };
 
 async function open(page: Page) {
-  // The folder picker hands out a folder of the page's private file system.
-  await page.addInitScript((folder) => {
-    (window as unknown as { showDirectoryPicker: () => Promise<FileSystemDirectoryHandle> }).showDirectoryPicker = async () =>
-      (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
-  }, EXPORT_FOLDER);
+  await pickFoldersInPage(page, EXPORT_FOLDER);
   await page.goto('/?journeys&gallery=overlays');
   await expect(page.getByText('Overlays', { exact: true })).toBeVisible(OPENS_WITHIN);
 }
 
 /** The browser's Back, as the phone's back button. */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
-
-/** The files of the export folder, by name. */
-const exportedFiles = (page: Page) =>
-  page.evaluate(async (folder) => {
-    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
-    const files: Record<string, string> = {};
-    for await (const [name, handle] of directory.entries()) {
-      if (handle.kind === 'file') files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
-    }
-    return files;
-  }, EXPORT_FOLDER);
 
 test.describe('kit overlays gallery', () => {
   test('a menu closes by a click beside it, by Back and by Escape', async ({ page }) => {
@@ -177,7 +163,7 @@ test.describe('kit overlays gallery', () => {
     await page.getByRole('button', { name: 'Open backup' }).click();
     await backupSheet.getByRole('button', { name: 'Export' }).click();
     await expect(page.getByText('Export completed successfully.')).toBeVisible();
-    const backup = (await exportedFiles(page))['tesselo_backup.json']!;
+    const backup = (await exportedFiles(page, EXPORT_FOLDER))['tesselo_backup.json']!;
     expect(JSON.parse(backup)).toMatchObject({ playlists: [{ name: 'Road', tracks: [expect.anything(), expect.anything()] }] });
     await shoot(page, 'kit-overlays-backup-light');
 
@@ -190,7 +176,7 @@ test.describe('kit overlays gallery', () => {
     await page.getByRole('button', { name: 'Open M3U export' }).click();
     await expect(m3uSheet.getByRole('button', { name: 'Absolute' })).toHaveAttribute('aria-selected', 'true');
     await m3uSheet.getByRole('button', { name: 'Export' }).click();
-    const playlistFile = async () => Object.entries(await exportedFiles(page)).find(([name]) => name.startsWith('Road.'));
+    const playlistFile = async () => Object.entries(await exportedFiles(page, EXPORT_FOLDER)).find(([name]) => name.startsWith('Road.'));
     await expect.poll(async () => (await playlistFile())?.[0]).toMatch(/^Road\.m3u8?$/);
     const m3u = (await playlistFile())![1];
     expect(m3u.startsWith('#EXTM3U\r\n')).toBe(true);

@@ -3,29 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { Themes } from '../src/appearance/tokens';
 import { openOnDemoLibrary } from './appStart';
 import { navigateTo, openAppearance, restartInArabic, shownRoute } from './appearanceSteps';
+import { exportedFiles, pickFoldersInPage } from './exportFolder';
 import { boxOf } from './pointer';
 import { shoot } from './screenshots';
 
 const EXPORT_FOLDER = 'journey-theme-exports';
-
-/** The folder picker hands out a folder of the page's private file system. */
-async function pickFoldersInPage(page: Page) {
-  await page.addInitScript((folder) => {
-    (window as unknown as { showDirectoryPicker: () => Promise<FileSystemDirectoryHandle> }).showDirectoryPicker = async () =>
-      (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
-  }, EXPORT_FOLDER);
-}
-
-/** The files of the export folder, by name. */
-const exportedFiles = (page: Page) =>
-  page.evaluate(async (folder) => {
-    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
-    const files: Record<string, string> = {};
-    for await (const [name, handle] of directory.entries()) {
-      if (handle.kind === 'file') files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
-    }
-    return files;
-  }, EXPORT_FOLDER);
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -55,7 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       test.setTimeout(150_000);
-      await pickFoldersInPage(page);
+      await pickFoldersInPage(page, EXPORT_FOLDER);
       await openOnDemoLibrary(page);
       await openAppearance(page);
       await page.getByText('Theme', { exact: true }).click();
@@ -112,7 +94,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await ember.getByRole('button', { name: 'Export' }).click();
       await expect(page.getByText('Export completed successfully.')).toBeVisible();
-      const file = (await exportedFiles(page))['custom_theme.json']!;
+      const file = (await exportedFiles(page, EXPORT_FOLDER))['custom_theme.json']!;
       expect(JSON.parse(file)).toMatchObject({ name: 'Ember', scheme: 'light', colors: { surface: '#FFE4C4', primary: picked } });
 
       await page.getByRole('button', { name: 'Create', exact: true }).click();

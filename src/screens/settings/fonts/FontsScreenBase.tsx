@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -14,20 +13,18 @@ import {
 import { useCustomFonts } from '@/library/access';
 import { PreferenceSetters, usePreferenceStore } from '@/preferences';
 import {
-  Add,
   cn,
   Delete,
-  FilledIconButton,
   FlatList,
   IconButton,
   PagePlaceholder,
   Radio,
-  ScreenOptions,
   segmentCorners,
   StyledText,
 } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
+import { CreateButton } from '../CreateButton';
 import { useCanDeleteFont } from './useCanDeleteFont';
 
 interface FontsScreenBaseProps {
@@ -41,7 +38,6 @@ const fontKey = (font: FontChoice) => (isBundledFont(font) ? font : font.id);
 /** The built-in fonts and the added ones, each named in its own face; a press chooses one. */
 function FontsScreenBase({ kind, selectedFont, updateFont }: FontsScreenBaseProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const customFonts = useCustomFonts();
   const canDelete = useCanDeleteFont();
   if (customFonts.isPending) return <PagePlaceholder isPending />;
@@ -49,11 +45,7 @@ function FontsScreenBase({ kind, selectedFont, updateFont }: FontsScreenBaseProp
   const fonts: FontChoice[] = [...BundledFontOptions, ...(customFonts.data ?? [])];
   return (
     <>
-      <ScreenOptions
-        headerRight={() => (
-          <FilledIconButton Icon={Add} accessibilityLabel={t('form.create')} onPress={() => navigation.navigate('CreateFont')} />
-        )}
-      />
+      <CreateButton route="CreateFont" />
       <FlatList
         data={fonts}
         keyExtractor={fontKey}

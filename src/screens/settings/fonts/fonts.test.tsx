@@ -61,14 +61,7 @@ async function openScreen(name: 'AccentFonts' | 'PrimaryFonts' | 'CreateFont') {
 
 const listed = () => screen.findAllByRole('radio');
 const entry = (name: string) => screen.getAllByRole('radio').find((radio) => within(radio).queryByText(name, { exact: true }))!;
-const checked = (radio: ReturnType<typeof entry>) => {
-  try {
-    expect(radio).toBeChecked();
-    return true;
-  } catch {
-    return false;
-  }
-};
+const checked = (radio: ReturnType<typeof entry>) => radio.props.accessibilityState?.checked === true;
 const isChosen = (name: string) => checked(entry(name));
 const deleteButtons = () => screen.queryAllByLabelText('Delete');
 

@@ -13,21 +13,19 @@ import {
 import { useCustomThemes } from '@/library/access';
 import { PreferenceSetters, usePreferenceStore, useTheme } from '@/preferences';
 import {
-  Add,
   Check,
   cn,
   Edit,
   FileSave,
-  FilledIconButton,
   FlatList,
   IconButton,
   PagePlaceholder,
-  ScreenOptions,
   segmentCorners,
   StyledText,
 } from '@/ui-kit';
 import { fireAndForget } from '@/utils';
 
+import { CreateButton } from '../CreateButton';
 import { onExportTheme } from './themeActions';
 
 type ThemeEntry =
@@ -57,11 +55,7 @@ export function Themes() {
 
   return (
     <>
-      <ScreenOptions
-        headerRight={() => (
-          <FilledIconButton Icon={Add} accessibilityLabel={t('form.create')} onPress={() => navigation.navigate('CreateTheme')} />
-        )}
-      />
+      <CreateButton route="CreateTheme" />
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.value}

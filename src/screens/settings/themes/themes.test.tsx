@@ -57,14 +57,7 @@ async function openScreen(name: 'Themes' | 'CreateTheme' | 'ModifyTheme', params
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const apply = () => screen.getByLabelText('Apply Changes');
 const swatchText = (role: string) => within(screen.getByLabelText(`Pick ${role} color`)).getAllByText(/./)[1]!.props.children as string;
-const isChecked = (element: ReturnType<typeof screen.getByTestId>) => {
-  try {
-    expect(element).toBeChecked();
-    return true;
-  } catch {
-    return false;
-  }
-};
+const isChecked = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.checked === true;
 
 async function addTheme(name: string, change = {}) {
   await saveCustomTheme(customThemeValues(name, change));
