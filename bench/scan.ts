@@ -21,7 +21,7 @@ import { createImageDirectory, ImageDirectory } from '@/library/files';
 import { fileSystem } from '@/platform/file-system';
 import { ARTWORK_CONCURRENCY, findAndSaveArtwork, findAndSaveAudio, SCAN_CHUNK_SIZE } from '@/scanning';
 import { mediaLibraryControl } from '@/platform/media-library';
-import { PARSE_THREADS, PARSES_PER_THREAD } from '@/platform/metadata-reader';
+import { metadataReaderControl, PARSE_THREADS, PARSES_PER_THREAD } from '@/platform/metadata-reader';
 import { preferenceStore } from '@/preferences';
 import { DEMO_LIBRARY_SOURCE } from '@/test-support/demoLibrary';
 import { listAllAssets } from '@/test-support/mediaListing';
@@ -153,11 +153,21 @@ async function encodeAll(covers: Buffer[], concurrency: number): Promise<void> {
 }
 
 const ARTWORK_ROUNDS = 3;
+const SCAN_ROUNDS = 3;
+
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const median = <T>(runs: Timed<T>[]): Timed<T> => {
   const sorted = [...runs].sort((a, b) => a.seconds - b.seconds);
   return { ...sorted[Math.floor(sorted.length / 2)]!, peak: Math.max(...runs.map(({ peak }) => peak)) };
 };
+
+/** The library as it was before the audio scan: empty. */
+async function forgetAudio(): Promise<void> {
+  for (const table of ['tracks_to_artists', 'tracks_to_genres', 'albums_to_artists', 'tracks', 'albums', 'artists', 'genres', 'file_node', 'invalid_tracks']) {
+    await db.run(sql.raw(`DELETE FROM ${table}`));
+  }
+}
 
 /** The library as the audio scan left it: no track looked at for its picture, no picture file. */
 async function forgetArtwork(): Promise<void> {
@@ -249,14 +259,28 @@ async function main(): Promise<void> {
       }
     });
     const rawBefore = await timed(() => parseOnThreads(files, PARSE_THREADS));
+    // The scan and the raw parse that it is held against, in turns: each a median of a few runs,
+    // the ratio the median of the runs' own ratios.
     const heldBefore = heapHeld();
-    const scan = await timed(findAndSaveAudio);
-    const heldAfter = heapHeld();
-    // The machine's load moves between runs: the raw parse is timed on either side of the scan.
+    let heldAfter = 0;
+    const scans: (Timed<Awaited<ReturnType<typeof findAndSaveAudio>>> & { idle: number })[] = [];
+    const aheads: Timed<void>[] = [];
+    for (let round = 0; round < SCAN_ROUNDS; round++) {
+      if (round > 0) await forgetAudio();
+      aheads.push(await timed(() => parseOnThreads(files, PARSE_THREADS, true)));
+      metadataReaderControl.resetUsage();
+      const run = await timed(findAndSaveAudio);
+      scans.push({ ...run, idle: metadataReaderControl.idleShare() });
+      if (round === 0) heldAfter = heapHeld();
+      if (run.result.unstagedFiles.length !== FILES) throw new Error('A scan into an empty library did not read every file');
+    }
+    const scan = median(scans);
+    const rawAhead = median(aheads);
+    const aheadRatio = medianOf(scans.map((run, round) => run.seconds / (aheads[round]?.seconds ?? Infinity)));
+    const parseIdle = medianOf(scans.map(({ idle }) => idle));
+    // The machine's load moves between runs: the raw parse is timed on either side of the scans.
     const rawAfter = await timed(() => parseOnThreads(files, PARSE_THREADS));
     const raw = rawBefore.seconds <= rawAfter.seconds ? rawBefore : rawAfter;
-    const rawAhead = await timed(() => parseOnThreads(files, PARSE_THREADS, true));
-    if (scan.result.unstagedFiles.length !== FILES) throw new Error('The first scan did not read every file');
 
     const encodeSingle = await timed(() => encodeAll(covers, 1));
     // A pass takes a fraction of a second, where the machine's load tells: each side is the
@@ -282,12 +306,18 @@ async function main(): Promise<void> {
     const artworkRatio = artwork.seconds / encode.seconds;
 
     const threads = `${PARSE_THREADS} parse threads × ${PARSES_PER_THREAD}`;
+    const passes = (runs: Timed<unknown>[]) => runs.map(({ seconds }) => seconds.toFixed(2)).join(', ');
     console.log(`input: ${FILES} MP3 files, ${covers.length} albums with a picture each; ${SCAN_CHUNK_SIZE} files a chunk`);
-    console.log(`audio scan:         ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into a new database, ${threads})`);
+    console.log(
+      `audio scan:         ${rate(FILES, scan.seconds)} (${scan.seconds.toFixed(2)} s into an empty library, ${threads}; median of ${passes(scans)})`,
+    );
     console.log(`raw tag parse:      ${rate(FILES, raw.seconds)} (${raw.seconds.toFixed(2)} s, music-metadata, ${threads})`);
     console.log(`raw parse, 1 thread: ${rate(FILES, single.seconds)} (${single.seconds.toFixed(2)} s, ${SCAN_CHUNK_SIZE} at once)`);
-    console.log(`raw parse, read ahead: ${rate(FILES, rawAhead.seconds)} (${rawAhead.seconds.toFixed(2)} s, ${threads}, few large reads a file)`);
-    const passes = (runs: Timed<void>[]) => runs.map(({ seconds }) => seconds.toFixed(2)).join(', ');
+    console.log(
+      `raw parse, read ahead: ${rate(FILES, rawAhead.seconds)} (${rawAhead.seconds.toFixed(2)} s, ${threads}, few large reads a file; median of ${passes(aheads)})`,
+    );
+    const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+    console.log(`parse threads:      idle ${percent(parseIdle)} of the audio scan (the share of their places' time without a parse)`);
     console.log(
       `artwork:            ${rate(covers.length, artwork.seconds)} pictures (${artwork.seconds.toFixed(2)} s, ${ARTWORK_CONCURRENCY} at once; median of ${passes(artworks)})`,
     );
@@ -308,8 +338,8 @@ async function main(): Promise<void> {
         `live heap ${mib(app.heldBefore)} before the scan, ${mib(app.heldAfter)} after it`,
     );
     console.log(
-      `ratios: audio scan / raw parse ${scanRatio.toFixed(2)}x (/ one thread ${(scan.seconds / single.seconds).toFixed(2)}x, ` +
-        `/ read ahead ${(scan.seconds / rawAhead.seconds).toFixed(2)}x), ` +
+      `ratios: audio scan / raw parse read ahead ${aheadRatio.toFixed(2)}x ` +
+        `(/ music-metadata's own reader ${scanRatio.toFixed(2)}x, / one thread ${(scan.seconds / single.seconds).toFixed(2)}x), ` +
         `artwork / raw encode ${artworkRatio.toFixed(2)}x (/ one at once ${(artwork.seconds / encodeSingle.seconds).toFixed(2)}x)`,
     );
   } finally {

@@ -202,16 +202,37 @@ describe('scanning the demo library', () => {
     expect(await database.rows('SELECT count(*) FROM invalid_tracks')).toEqual([[0]]);
   });
 
-  test("the file's size is read where the file system reaches it", async () => {
-    const folder = fileSystemControl.toPath(`${fileSystem.documentDirectory}`);
-    await fs.mkdir(path.join(folder, 'Music'));
-    await fs.copyFile(demo.pathOf(DemoFiles.looseThread), path.join(folder, 'Music', '50% [live] #1.mp3'));
-    mediaLibraryControl.useFolder(path.join(folder, 'Music'));
+  describe("the file's size", () => {
+    async function listEscapableFile() {
+      const folder = fileSystemControl.toPath(`${fileSystem.documentDirectory}`);
+      await fs.mkdir(path.join(folder, 'Music'));
+      await fs.copyFile(demo.pathOf(DemoFiles.looseThread), path.join(folder, 'Music', '50% [live] #1.mp3'));
+      mediaLibraryControl.useFolder(path.join(folder, 'Music'));
+      return listAllAssets();
+    }
+    const sizeOfDemoFile = async () => (await fs.stat(demo.pathOf(DemoFiles.looseThread))).size;
+    afterEach(() => jest.restoreAllMocks());
 
-    await findAndSaveAudio();
+    test('is the listing’s when it gives one, without a second look at the file', async () => {
+      const listed = await listEscapableFile();
+      mediaLibraryControl.useAssets(listed.map((asset) => ({ ...asset, size: 1234 })));
+      const looks = jest.spyOn(fileSystem, 'size');
 
-    const { size } = await fs.stat(demo.pathOf(DemoFiles.looseThread));
-    expect(await database.rows('SELECT name, size FROM tracks')).toEqual([['Loose Thread', size]]);
+      await findAndSaveAudio();
+
+      expect(looks).not.toHaveBeenCalled();
+      expect(await database.rows('SELECT name, size FROM tracks')).toEqual([['Loose Thread', 1234]]);
+      expect(listed.map(({ size }) => size)).toEqual([await sizeOfDemoFile()]);
+    });
+
+    test('is read where the file system reaches the file when the listing has none', async () => {
+      const listed = await listEscapableFile();
+      mediaLibraryControl.useAssets(listed.map(({ size: _size, ...asset }) => asset));
+
+      await findAndSaveAudio();
+
+      expect(await database.rows('SELECT name, size FROM tracks')).toEqual([['Loose Thread', await sizeOfDemoFile()]]);
+    });
   });
 });
 

@@ -23,11 +23,18 @@ import { BATCH_PRESETS, chunkArray, getSafeUri, isFulfilled, isRejected } from '
 import { detectChanges, type StoredLibrary, type StoredScanState } from './changeDetection';
 import { createAssetFilter } from './filters';
 import { getMetadata, MetadataPresets } from './metadataReader';
+import { createReadWindow } from './readWindow';
 import { type ScanAsset, type ScannedTrack, toScannedTrack } from './scannedTrack';
 import { scanningProgressStore } from './scanningProgressStore';
 
 /** Tag reads that run at once, and files saved together. */
 export const SCAN_CHUNK_SIZE = 50;
+
+/**
+ * Files whose reads may be started before the chunk that they follow is saved: the reads go on
+ * across the chunks' edges, and this bounds the reads that the scan holds.
+ */
+const SCAN_READ_AHEAD = 3 * SCAN_CHUNK_SIZE;
 
 /** The fields that the scan asks the reader for. */
 const SCAN_FIELDS = [
@@ -63,10 +70,15 @@ async function fileSizeOf(uri: string): Promise<number> {
   }
 }
 
-/** Reads one asset's tags and size; a failed tag read rejects with the reader's error. */
+const isByteCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+/**
+ * Reads one asset's tags and size (the listing's when it gives one: a second look at the file
+ * would find the same); a failed tag read rejects with the reader's error.
+ */
 async function getTrackMetadata(asset: ScanAsset, separators: readonly string[]): Promise<ScannedTrack> {
   const tags = await getMetadata(asset.uri, SCAN_FIELDS);
-  const size = await fileSizeOf(asset.uri);
+  const size = isByteCount(asset.size) ? asset.size : await fileSizeOf(asset.uri);
   return toScannedTrack(asset, tags, separators, size);
 }
 
@@ -282,20 +294,27 @@ export async function findAndSaveAudio(): Promise<AudioScanResult> {
     });
   };
 
-  // The next chunk is read while the last one is saved; saves still run one after another.
+  // The files are read in listing order, a chunk's worth at a time, without waiting for a chunk's
+  // last read before the next ones start, and while the chunks read before are saved; the chunks
+  // are the same as without reading ahead and are saved one after another, in order.
+  const reads = createReadWindow(unstagedFiles, readAsset, { running: SCAN_CHUNK_SIZE, held: SCAN_READ_AHEAD });
   let saving: Promise<void> = Promise.resolve();
-  for (const chunk of chunkArray(unstagedFiles, SCAN_CHUNK_SIZE)) {
-    const settled = await Promise.allSettled(chunk.map(readAsset));
+  try {
+    for (let start = 0; start < unstagedFiles.length; start += SCAN_CHUNK_SIZE) {
+      const settled = await reads.take(start, start + SCAN_CHUNK_SIZE);
+      await saving;
+      saving = save(
+        settled.filter(isFulfilled).map(({ value }) => value),
+        settled.filter(isRejected).map(({ reason }) => (reason as TrackReadError).record),
+        false,
+      );
+      // A failed save is raised at the next await; until then it counts as handled.
+      saving.catch(() => undefined);
+    }
     await saving;
-    saving = save(
-      settled.filter(isFulfilled).map(({ value }) => value),
-      settled.filter(isRejected).map(({ reason }) => (reason as TrackReadError).record),
-      false,
-    );
-    // A failed save is raised at the next await; until then it counts as handled.
-    saving.catch(() => undefined);
+  } finally {
+    reads.stop();
   }
-  await saving;
   // By now every track that held a deferred read's location has been saved at its own.
   for (const chunk of chunkArray(deferred.splice(0), SCAN_CHUNK_SIZE)) await save(chunk, [], true);
 

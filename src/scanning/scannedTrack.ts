@@ -26,6 +26,8 @@ export interface ScanAsset {
   duration: number;
   /** Ms since the epoch. */
   modificationTime: number;
+  /** Bytes, when the media library's listing gives them. */
+  size?: number;
 }
 
 interface ScannedAlbum {

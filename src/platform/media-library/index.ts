@@ -70,6 +70,7 @@ async function walk(folder: string, into: MediaAsset[]): Promise<void> {
         filename: entry.name,
         duration: await durationOf(absolute, stats.mtimeMs, stats.size),
         modificationTime: Math.floor(stats.mtimeMs),
+        size: stats.size,
       });
     }
   }
@@ -167,6 +168,8 @@ export interface ScriptedAsset {
   id?: string;
   /** The URI's last segment when absent. */
   filename?: string;
+  /** Bytes; a listing without it leaves the scan to read the size from the file. */
+  size?: number;
 }
 
 export const mediaLibraryControl = {
@@ -184,6 +187,7 @@ export const mediaLibraryControl = {
         filename: asset.filename ?? fileNameOf(asset.uri),
         duration: asset.duration,
         modificationTime: asset.modificationTime,
+        ...(asset.size === undefined ? {} : { size: asset.size }),
       })),
     };
   },

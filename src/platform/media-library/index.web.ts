@@ -103,7 +103,14 @@ async function walk(folder: FileSystemDirectoryHandle, prefix: string, into: Med
         if (isGone(error)) continue;
         throw error;
       }
-      into.push({ id: assetIdOf(uri), uri, filename: name, duration: await durationOf(uri, file), modificationTime: file.lastModified });
+      into.push({
+        id: assetIdOf(uri),
+        uri,
+        filename: name,
+        duration: await durationOf(uri, file),
+        modificationTime: file.lastModified,
+        size: file.size,
+      });
     }
   }
 }

@@ -25,6 +25,8 @@ export interface MediaAsset {
   duration: number;
   /** Milliseconds since the epoch. */
   modificationTime: number;
+  /** The file's size in bytes, when the listing knows it. */
+  size?: number;
 }
 
 interface AssetsRequest {

@@ -18,6 +18,8 @@ interface WorkerReply {
   id: number;
   metadata?: ParsedAudio;
   error?: { name: string; message: string; code?: string };
+  /** The thread's parse time since it started (each parse's time under way, added up). */
+  busyMs?: number;
 }
 
 /** What of a parse the reply carries beyond the tags and stream properties. */
@@ -49,6 +51,8 @@ interface Slot {
   isolating: boolean;
   /** The thread has loaded its parser: a thread's start-up does not count against a file. */
   ready: boolean;
+  /** The thread's `busyMs` in its last reply. */
+  lastBusyMs: number;
 }
 
 /** Parse threads: the cores but one for the app, at most four. */
@@ -61,7 +65,12 @@ const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({
   inFlight: new Map(),
   isolating: false,
   ready: false,
+  lastBusyMs: 0,
 }));
+
+// The threads' parse time by their own count (each parse's time under way, added up), since the
+// figures were reset.
+const usage = { since: performance.now(), parsingMs: 0 };
 const waiting: ParseRequest[] = [];
 let lastId = 0;
 let readTimeLimit = READ_TIME_LIMIT_MS;
@@ -101,8 +110,13 @@ function takeAll(slot: Slot): ParseRequest[] {
 function startWorker(slot: Slot): Worker {
   const started = new Worker(path.join(__dirname, 'parseWorker.mjs'));
   slot.ready = false;
-  started.on('message', ({ ready, id, metadata, error }: WorkerReply) => {
+  slot.lastBusyMs = 0;
+  started.on('message', ({ ready, id, metadata, error, busyMs }: WorkerReply) => {
     if (slot.worker !== started) return;
+    if (busyMs !== undefined) {
+      usage.parsingMs += busyMs - slot.lastBusyMs;
+      slot.lastBusyMs = busyMs;
+    }
     if (ready) {
       slot.ready = true;
       for (const request of slot.inFlight.values()) startTimer(slot, request);
@@ -238,5 +252,18 @@ export const metadataReaderControl = {
     rejections.clear();
     stalledPaths.clear();
     readTimeLimit = READ_TIME_LIMIT_MS;
+  },
+  /** Starts the usage figures afresh. */
+  resetUsage(): void {
+    Object.assign(usage, { since: performance.now(), parsingMs: 0 });
+  },
+  /**
+   * The idle share (0 to 1) of the parse threads since `resetUsage`: of the time of every parse
+   * place (`PARSES_PER_THREAD` on each thread), the share that held no parse.
+   */
+  idleShare(): number {
+    const span = performance.now() - usage.since;
+    const places = PARSE_THREADS * PARSES_PER_THREAD;
+    return span > 0 ? Math.min(1, Math.max(0, 1 - usage.parsingMs / (span * places))) : 0;
   },
 };

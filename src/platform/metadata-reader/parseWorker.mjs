@@ -1,7 +1,8 @@
 // music-metadata is an ES module that loads its parsers with import(), which Jest's module system
 // cannot run; this thread runs it on Node's own loader. Messages: { id, path, options, keep } in
 // (keep: { pictures, lyrics, coverOnly }), { id, metadata } or { id, error: { name, message, code } }
-// out; { ready: true } once loaded.
+// out, each with `busyMs`, the thread's parse time so far (the time of each parse under way added
+// up, as the usage figures want it); { ready: true } once loaded.
 import { parentPort } from 'node:worker_threads';
 
 import { readFrontCover } from './frontCover.mjs';
@@ -12,23 +13,51 @@ function describe(error) {
   return { name: 'UnknownError', message: String(error) };
 }
 
-parentPort.on('message', async ({ id, path, options, keep, stall }) => {
-  // Test hook: a parser that never ends, which only ending the thread stops.
-  if (stall) for (;;) {}
-  try {
-    if (keep?.coverOnly) {
-      // Anything the quick read cannot tell for certain, a failure included, is left to the parse.
-      const cover = await readFrontCover(path).catch(() => null);
-      if (cover) {
-        parentPort.postMessage({ id, metadata: cover });
-        return;
-      }
-    }
-    const parsed = await parseFileReadingAhead(path, options);
-    parentPort.postMessage({ id, metadata: trimParse(parsed, keep) });
-  } catch (error) {
-    parentPort.postMessage({ id, error: describe(error) });
+let underWay = 0;
+let changedAt = performance.now();
+let busyMs = 0;
+
+/** Adds the parse time since the last change of the parses under way. */
+function account() {
+  const now = performance.now();
+  busyMs += (now - changedAt) * underWay;
+  changedAt = now;
+}
+
+function begin() {
+  account();
+  underWay += 1;
+}
+
+function end() {
+  account();
+  underWay -= 1;
+}
+
+const busyTime = () => (account(), busyMs);
+
+async function parse({ path, options, keep }) {
+  if (keep?.coverOnly) {
+    // Anything the quick read cannot tell for certain, a failure included, is left to the parse.
+    const cover = await readFrontCover(path).catch(() => null);
+    if (cover) return cover;
   }
+  return trimParse(await parseFileReadingAhead(path, options), keep);
+}
+
+parentPort.on('message', async (request) => {
+  // Test hook: a parser that never ends, which only ending the thread stops.
+  if (request.stall) for (;;) {}
+  begin();
+  let reply;
+  try {
+    reply = { id: request.id, metadata: await parse(request) };
+  } catch (error) {
+    reply = { id: request.id, error: describe(error) };
+  } finally {
+    end();
+  }
+  parentPort.postMessage({ ...reply, busyMs: busyTime() });
 });
 
 parentPort.postMessage({ ready: true });
