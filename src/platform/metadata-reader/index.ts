@@ -59,6 +59,11 @@ interface Slot {
 export const PARSE_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
 /** Parses that one thread runs at once: their file reads overlap. */
 export const PARSES_PER_THREAD = 8;
+/**
+ * Parses that a thread is handed beyond those it runs: it starts them as the others end, without
+ * waiting for this thread to take the replies, which it cannot while it runs a statement.
+ */
+const PARSES_HANDED_AHEAD = PARSES_PER_THREAD;
 
 const slots: Slot[] = Array.from({ length: PARSE_THREADS }, () => ({
   worker: null,
@@ -83,7 +88,7 @@ function dispatch(): void {
     const slot = next.suspect
       ? slots.find((candidate) => candidate.inFlight.size === 0)
       : slots
-          .filter((candidate) => !candidate.isolating && candidate.inFlight.size < PARSES_PER_THREAD)
+          .filter((candidate) => !candidate.isolating && candidate.inFlight.size < PARSES_PER_THREAD + PARSES_HANDED_AHEAD)
           .sort((a, b) => a.inFlight.size - b.inFlight.size)[0];
     if (!slot) return;
     waiting.shift();
@@ -100,6 +105,7 @@ function settle(slot: Slot, id: number): ParseRequest | undefined {
     slot.isolating = false;
     slot.worker?.unref();
   }
+  startDueTimers(slot);
   return request;
 }
 
@@ -108,7 +114,7 @@ function takeAll(slot: Slot): ParseRequest[] {
 }
 
 function startWorker(slot: Slot): Worker {
-  const started = new Worker(path.join(__dirname, 'parseWorker.mjs'));
+  const started = new Worker(path.join(__dirname, 'parseWorker.mjs'), { workerData: { atOnce: PARSES_PER_THREAD } });
   slot.ready = false;
   slot.lastBusyMs = 0;
   started.on('message', ({ ready, id, metadata, error, busyMs }: WorkerReply) => {
@@ -119,7 +125,7 @@ function startWorker(slot: Slot): Worker {
     }
     if (ready) {
       slot.ready = true;
-      for (const request of slot.inFlight.values()) startTimer(slot, request);
+      startDueTimers(slot);
       return;
     }
     const request = settle(slot, id);
@@ -151,13 +157,23 @@ function timedOut(slot: Slot): void {
   const held = takeAll(slot);
   const [alone] = held;
   if (alone && held.length === 1) alone.reject(readTimedOut(alone.path, readTimeLimit));
-  else waiting.unshift(...held.map((request) => ({ ...request, suspect: true })));
+  else waiting.unshift(...held.map(({ timer: _timer, ...request }) => ({ ...request, suspect: true })));
   dispatch();
 }
 
-function startTimer(slot: Slot, request: ParseRequest): void {
-  request.timer = setTimeout(() => timedOut(slot), readTimeLimit);
-  (request.timer as { unref?: () => void }).unref?.();
+/**
+ * A thread runs its parses in the order it was handed them, `PARSES_PER_THREAD` at a time: the
+ * time limit runs for those under way, not for those still waiting their turn.
+ */
+function startDueTimers(slot: Slot): void {
+  if (!slot.ready) return;
+  let place = 0;
+  for (const request of slot.inFlight.values()) {
+    if (place++ >= PARSES_PER_THREAD) return;
+    if (request.timer !== undefined) continue;
+    request.timer = setTimeout(() => timedOut(slot), readTimeLimit);
+    (request.timer as { unref?: () => void }).unref?.();
+  }
 }
 
 function send(slot: Slot, request: ParseRequest): void {
@@ -165,7 +181,7 @@ function send(slot: Slot, request: ParseRequest): void {
   slot.worker.ref();
   slot.inFlight.set(request.id, request);
   if (request.suspect) slot.isolating = true;
-  if (slot.ready) startTimer(slot, request);
+  startDueTimers(slot);
   const { id, path: file, options, keep, stall } = request;
   slot.worker.postMessage({ id, path: file, options, keep, stall });
 }

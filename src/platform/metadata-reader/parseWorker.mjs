@@ -2,8 +2,10 @@
 // cannot run; this thread runs it on Node's own loader. Messages: { id, path, options, keep } in
 // (keep: { pictures, lyrics, coverOnly }), { id, metadata } or { id, error: { name, message, code } }
 // out, each with `busyMs`, the thread's parse time so far (the time of each parse under way added
-// up, as the usage figures want it); { ready: true } once loaded.
-import { parentPort } from 'node:worker_threads';
+// up, as the usage figures want it); { ready: true } once loaded. The thread runs `atOnce` parses
+// (its workerData) at a time and keeps the others it is handed in order: it has its next parses in
+// hand while the app's thread is busy and has not yet answered its last replies.
+import { parentPort, workerData } from 'node:worker_threads';
 
 import { readFrontCover } from './frontCover.mjs';
 import { parseFileReadingAhead, trimParse } from './readAhead.mjs';
@@ -45,7 +47,19 @@ async function parse({ path, options, keep }) {
   return trimParse(await parseFileReadingAhead(path, options), keep);
 }
 
-parentPort.on('message', async (request) => {
+const atOnce = workerData?.atOnce ?? 1;
+const handed = [];
+
+function startNext() {
+  while (underWay < atOnce && handed.length > 0) void run(handed.shift());
+}
+
+parentPort.on('message', (request) => {
+  handed.push(request);
+  startNext();
+});
+
+async function run(request) {
   // Test hook: a parser that never ends, which only ending the thread stops.
   if (request.stall) for (;;) {}
   begin();
@@ -58,6 +72,7 @@ parentPort.on('message', async (request) => {
     end();
   }
   parentPort.postMessage({ ...reply, busyMs: busyTime() });
-});
+  startNext();
+}
 
 parentPort.postMessage({ ready: true });
