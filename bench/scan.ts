@@ -1,10 +1,12 @@
 // The scan pipeline against its own limits, on one input: the audio scan against a raw tag parse
-// of the same files on the same number of parse threads (and on one; and read ahead as the app's
-// parse threads read), the artwork extraction against a raw WebP encoding of the same pictures at
-// the same concurrency (the median of three passes each; and one at a time), a second scan of the
-// unchanged library, and the peak memory of the run and of the app's own steps (the bare parses
-// hold far more than the scan does). The app's memory alone is measured in a process of its own
-// that only lists the folder, scans it and extracts the artwork, as the app would.
+// of the same files on the same parse threads read ahead as the app's threads read (in turns, three
+// runs each, the ratio the median of the runs' own; and against music-metadata's own file reader,
+// and on one thread), with the share of the time that the parse threads sat idle in the scan; the
+// artwork extraction against a raw WebP encoding of the same pictures at the same concurrency (in
+// turns, the same way; and one at a time), a second scan of the unchanged library, and the peak
+// memory of the run and of the app's own steps (the bare parses hold far more than the scan does).
+// The app's memory alone is measured in a process of its own that only lists the folder, scans it
+// and extracts the artwork, as the app would.
 // Run: npm run bench:scan [-- <files>]   (default 2000; or BENCH_FILES=<files>)
 import { fork } from 'node:child_process';
 import { copyFile, mkdir, mkdtemp, readdir, realpath, rm } from 'node:fs/promises';
@@ -303,7 +305,8 @@ async function main(): Promise<void> {
     clearInterval(sampler);
     const peak = Math.max(peakRss, process.resourceUsage().maxRSS * 1024);
     const scanRatio = scan.seconds / raw.seconds;
-    const artworkRatio = artwork.seconds / encode.seconds;
+    // Each pass against the encoding taken just before it.
+    const artworkRatio = medianOf(artworks.map((run, round) => run.seconds / (encodes[round]?.seconds ?? Infinity)));
 
     const threads = `${PARSE_THREADS} parse threads × ${PARSES_PER_THREAD}`;
     const passes = (runs: Timed<unknown>[]) => runs.map(({ seconds }) => seconds.toFixed(2)).join(', ');
