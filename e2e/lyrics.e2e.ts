@@ -54,6 +54,8 @@ async function turnLyricsOn(page: Page) {
   await expect(page.getByTestId('sheet-card')).toHaveCount(0);
 }
 
+/** The text on the screen on top; screens under it keep theirs. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const seek = (page: Page, seconds: number) => page.evaluate((to) => (globalThis as JourneyWindow).__tesselo!.seekTo!(to), seconds);
 const textColour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 
@@ -106,6 +108,7 @@ test.describe('timed lyrics over now playing', () => {
     // The edit button opens the lyric's form.
     await page.getByTestId('lyrics-overlay').getByRole('button', { name: 'Edit', exact: true }).click();
     await expect.poll(() => shownRoute(page)).toBe('ModifyLyric');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Long');
   });
 
   test('right to left', async ({ page }) => {
@@ -126,5 +129,96 @@ test.describe('timed lyrics over now playing', () => {
     await seek(page, 6);
     await expect(page.getByTestId('lyrics-active-line')).toHaveText('rope on the pier');
     await shootBothThemes(page, 'lyrics-following-rtl');
+  });
+});
+
+/** A timed lyric as another program saves it: a UTF-8 mark, CR LF ends and a blank line. */
+const HARBOUR_LRC = Buffer.concat([
+  Buffer.from([0xef, 0xbb, 0xbf]),
+  Buffer.from('[ti:Harbour Song]\r\n[00:01.00]Salt on the rope\r\n\r\n[00:05.50]rope on the pier\r\n'),
+]);
+
+test.describe('the lyric library', () => {
+  test('from the settings: add a lyric from a file, link a track from the sheet, unlink it, delete the lyric', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openOnDemoLibrary(page);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByText('Lyrics', { exact: true }).click();
+    await expect.poll(() => shownRoute(page)).toBe('Lyrics');
+    await expect(page.getByText('No lyrics found.')).toBeVisible();
+    await shootBothThemes(page, 'lyrics-list-empty');
+
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await expect.poll(() => shownRoute(page)).toBe('CreateLyric');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    // The browser's dialog offers the extension beside the type, which it may not know.
+    const dialog = await chooser;
+    expect(await dialog.element().getAttribute('accept')).toContain('.lrc');
+    await dialog.setFiles({ name: 'Harbour Song.lrc', mimeType: 'application/octet-stream', buffer: HARBOUR_LRC });
+    await expect(page.getByText('Import completed successfully.')).toBeVisible();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Harbour Song');
+    await expect(page.getByLabel('Lyrics', { exact: true })).toHaveValue(/^\[ti:Harbour Song\]\r?\n\[00:01.00\]Salt on the rope/);
+    await shootBothThemes(page, 'lyrics-create');
+    await page.getByRole('button', { name: 'Apply Changes' }).click();
+
+    // The page replaces the form.
+    await expect.poll(() => shownRoute(page)).toBe('Lyric');
+    await expect(shown(page, 'Harbour Song')).toBeVisible();
+    await page.getByRole('button', { name: 'Add `Track`.' }).click();
+    const sheet = page.getByTestId('sheet-content');
+    await sheet.getByPlaceholder('Search').fill('salt');
+    await sheet.getByText('Salt and Rope', { exact: true }).click();
+    await expect(page.getByText('`Salt and Rope` added.')).toBeVisible();
+    await shootBothThemes(page, 'lyrics-link-sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sheet-card')).toHaveCount(0);
+    const unlink = page.getByRole('button', { name: 'Remove `Salt and Rope`.' });
+    await expect(unlink).toBeVisible();
+    expect(await query(page, "SELECT t.name FROM tracks_to_lyrics l JOIN tracks t ON t.id = l.track_id")).toEqual([['Salt and Rope']]);
+    await shootBothThemes(page, 'lyrics-page');
+
+    await unlink.click();
+    await expect(unlink).toHaveCount(0);
+    expect(await query(page, 'SELECT COUNT(*) FROM tracks_to_lyrics')).toEqual([[0]]);
+
+    // Back on the list, the lyric with no track; then its form deletes it and closes the page too.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Harbour Song 0 Tracks' })).toBeVisible();
+    await shootBothThemes(page, 'lyrics-list');
+    await shown(page, 'Harbour Song').click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Harbour Song');
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => shownRoute(page)).toBe('Lyrics');
+    await expect(page.getByText('No lyrics found.')).toBeVisible();
+    expect(await query(page, 'SELECT COUNT(*) FROM lyrics')).toEqual([[0]]);
+  });
+
+  test('right to left', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openOnDemoLibrary(page);
+    await query(page, "INSERT INTO lyrics (id, name, lyrics) VALUES ('harbour', 'Harbour Song', '[00:01.00]Salt on the rope\n[00:05.50]rope on the pier')");
+    await query(page, "INSERT INTO tracks_to_lyrics (track_id, lyric_id) SELECT id, 'harbour' FROM tracks WHERE name = 'Salt and Rope'");
+    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
+    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
+    await page.reload();
+    // The home tabs stand once the start-up is over.
+    await expect(page.getByRole('button', { name: 'More', exact: true })).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const navigate = (route: string, params?: object) =>
+      page.evaluate(([name, given]) => (globalThis as JourneyWindow).__tesselo!.navigate!(name as string, given as object), [route, params] as const);
+    await navigate('Lyrics', {});
+    await expect(shown(page, 'Harbour Song')).toBeVisible();
+    await shootBothThemes(page, 'lyrics-list-rtl');
+    await shown(page, 'Harbour Song').click();
+    await expect(shown(page, 'Salt and Rope')).toBeVisible();
+    await shootBothThemes(page, 'lyrics-page-rtl');
+    await navigate('ModifyLyric', { id: 'harbour' });
+    await expect(page.getByRole('textbox').first()).toHaveValue('Harbour Song');
+    await shootBothThemes(page, 'lyrics-form-rtl');
   });
 });

@@ -9,6 +9,7 @@ export { Artists } from './library/tabs/Artists';
 export { Genres } from './library/tabs/Genres';
 export { Home } from './library/tabs/Home';
 export { RecentlyPlayed } from './library/tabs/RecentlyPlayed';
+export { CreateLyric, Lyric, Lyrics, ModifyLyric } from './library/lyrics';
 export { CreatePlaylist, ModifyPlaylist, Playlist, Playlists } from './library/playlists';
 export { Search } from './library/search';
 export { ModifyTrack } from './library/track-editor';

@@ -21,7 +21,7 @@ interface LyricWithTracks extends Lyric {
   tracks: CommonTrack[];
 }
 
-interface LyricSummary extends Lyric {
+export interface LyricSummary extends Lyric {
   /** Linked tracks that still exist. */
   trackCount: number;
 }
