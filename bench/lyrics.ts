@@ -6,19 +6,19 @@
 // overlay on and off alternate from the same point of the track. Last, the position reads while
 // another screen covers now playing, which should be none.
 // The CPU is slowed down as a phone's would be (BENCH_CPU_SLOWDOWN, default 4; 1 for none).
-// Run: npm run bench:lyrics   (it exports the journeys' build first; BENCH_PORT, default 8112)
+// Run: npm run bench:lyrics   (it exports the journeys' build first; BENCH_PORT, default 8114)
 
 import type { Page } from 'playwright-core';
 
 import { onWebBuildPage, runBench } from './webBuild';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8112);
+const PORT = Number(process.env.BENCH_PORT ?? 8114);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const LINES = 2000;
 const ROUNDS = 4;
 const ROUND_MS = 4000;
 /** Time for the list to draw and its scroll gate to open before frames count. */
-const SETTLE_MS = 1500;
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 
 /** "mm:ss.xx" of a time in ms. */
 function stamp(ms: number): string {
@@ -69,6 +69,8 @@ async function openApp(page: Page) {
   await page.goto(`http://127.0.0.1:${PORT}/?journeys`);
   await page.getByRole('button', { name: 'Start Scanning Tracks' }).click({ timeout: 60_000 });
   await page.getByTestId('start-up-overlay').waitFor({ state: 'detached', timeout: 60_000 });
+  // No finger hovers over a phone's screen: the pointer rests at the bottom edge, off the lyrics.
+  await page.mouse.move(206, 914);
 }
 
 /** Stores the lyric under an id of its own, linked to the track. */

@@ -178,12 +178,13 @@ describe('timed lyrics following the player', () => {
     await at(15.5);
     expect(screen.getByTestId('lyrics-active-line')).toHaveTextContent('last line');
     expect(screen.getByText('last line')).not.toHaveStyle(DIM);
-    expect(screen.getByText('world')).toHaveStyle(DIM);
+    expect(screen.getByText('Hello big world')).toHaveStyle(DIM);
   });
 
   /** The list 500 high, its rows 28 high from 1000 px down, 100 px apart, as a phone lays them out. */
   function layOutLines(names: string[]) {
     fireEvent(screen.getByTestId('synchronized-lyrics'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 500 } } });
+    fireEvent(screen.getByTestId('lyrics-block'), 'layout', { nativeEvent: { layout: { x: 8, y: 0, width: 396, height: 1300 } } });
     names.forEach((name, index) => {
       const row = screen.getByText(new RegExp(`^${name}`));
       fireEvent(row, 'layout', { nativeEvent: { layout: { x: 8, y: 1000 + index * 100, width: 396, height: 28 } } });
@@ -215,6 +216,24 @@ describe('timed lyrics following the player', () => {
     scrollTo.mockClear();
     await at(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0 });
+  });
+
+  test('a line of a long lyric is reached through the block that holds it', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const lines = Array.from({ length: 60 }, (_, index) => `[00:${String(index).padStart(2, '0')}.00]Line ${index}`);
+    await linkedLyric(lines.join('\n'));
+    await playWithLyrics();
+    await act(() => PlaybackControls.seekTo(55.5));
+    draw();
+    await polls(1);
+    fireEvent(screen.getByTestId('synchronized-lyrics'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 500 } } });
+    const blocks = screen.getAllByTestId('lyrics-block');
+    expect(blocks).toHaveLength(2);
+    fireEvent(blocks[1]!, 'layout', { nativeEvent: { layout: { x: 8, y: 6000, width: 396, height: 400 } } });
+    fireEvent(screen.getByText('Line 55'), 'layout', { nativeEvent: { layout: { x: 0, y: 500, width: 396, height: 28 } } });
+    await polls(12);
+    // 6000 + 500 + 14 − 250 − 40
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 6224 });
   });
 
   test('while the user drags, the list stays; half a second after the drag it goes to the line reached meanwhile', async () => {

@@ -1,5 +1,5 @@
 import { createContext, memo, type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, type ScrollView as RNScrollView, Text } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView as RNScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@/preferences';
 import { ScrollView, StyledText } from '@/ui-kit';
@@ -56,9 +56,16 @@ interface RowFrame {
   height: number;
 }
 
+/** Lines drawn together in a block of their own (see `MemoLyricList`). */
+const LINES_PER_BLOCK = 50;
+const blockOf = (index: number) => Math.floor(index / LINES_PER_BLOCK);
+
 interface ListContextValue {
   activeLine: ActiveLineStore;
+  /** A row's place within its block. */
   reportFrame: (index: number, frame: RowFrame) => void;
+  /** A block's top within the list's content. */
+  reportBlockTop: (block: number, y: number) => void;
   /** The look of lines not being sung. */
   dim: { color?: string };
 }
@@ -80,8 +87,8 @@ const BRIGHT = {};
 
 /**
  * One line in bold extra-large text: dim, or bright as far as it is sung while it is the active
- * one. A line of several words keeps one piece of text per word whatever it shows, so that the
- * singing changes only colours and the 2,000 lines of a long lyric are never laid out again.
+ * one. Only the active line of several words is drawn word by word, so that a long lyric keeps one
+ * piece of text per line for the browser to lay out and hit-test.
  */
 const LyricRowView = memo(function LyricRowView({ line, text, index }: { line: LyricLine; text: string; index: number }) {
   const { activeLine, reportFrame, dim } = useContext(ListContext) as ListContextValue;
@@ -95,7 +102,7 @@ const LyricRowView = memo(function LyricRowView({ line, text, index }: { line: L
   );
   const reached = reachedWordCount(line, splitPoint);
   const testID = splitPoint === NOT_ACTIVE ? undefined : 'lyrics-active-line';
-  if (line.words.length === 1) {
+  if (line.words.length === 1 || splitPoint === NOT_ACTIVE) {
     return (
       <StyledText testID={testID} bold className="text-xl" style={reached > 0 ? BRIGHT : dim} onLayout={onLayout}>
         {text}
@@ -129,11 +136,27 @@ export function getScrollOffsetForRow(row: RowFrame, visibleHeight: number, { vi
   return Math.max(0, row.y - viewPosition * (visibleHeight - row.height) - viewOffset);
 }
 
+/** A block of lines, drawn again only when its own lines change. */
+const LyricBlock = memo(function LyricBlock({ block, lines, texts }: { block: number; lines: readonly LyricLine[]; texts: readonly string[] }) {
+  const { reportBlockTop } = useContext(ListContext) as ListContextValue;
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => reportBlockTop(block, nativeEvent.layout.y), [reportBlockTop, block]);
+  const first = block * LINES_PER_BLOCK;
+  return (
+    <View testID="lyrics-block" style={BLOCK_STYLE} onLayout={onLayout}>
+      {lines.map((line, at) => (
+        <LyricRowView key={at} index={first + at} line={line} text={texts[at] ?? ''} />
+      ))}
+    </View>
+  );
+});
+const BLOCK_STYLE = { gap: 16 };
+
 interface MemoLyricListProps extends LyricListLayout {
   lines: readonly LyricLine[];
   activeLine: ActiveLineStore;
   listRef: RefObject<RNScrollView | null>;
   reportFrame: (index: number, frame: RowFrame) => void;
+  reportBlockTop: (block: number, y: number) => void;
   onListLayout: (event: LayoutChangeEvent) => void;
   onScrollBeginDrag: () => void;
   onScrollEndDrag: () => void;
@@ -141,13 +164,16 @@ interface MemoLyricListProps extends LyricListLayout {
 
 /**
  * Every line drawn at once, so that any of them can be scrolled to; drawn again only for new lines
- * or a new layout. The singing reaches the rows through the active-line store.
+ * or a new layout. The singing reaches the rows through the active-line store, and the rows stand
+ * in blocks of 50: a row that draws again makes React pass over its block's rows and the blocks,
+ * not over the 2,000 lines of a long lyric.
  */
 const MemoLyricList = memo(function MemoLyricList({
   lines,
   activeLine,
   listRef,
   reportFrame,
+  reportBlockTop,
   offset,
   sideSpace,
   onListLayout,
@@ -155,9 +181,17 @@ const MemoLyricList = memo(function MemoLyricList({
   onScrollEndDrag,
 }: MemoLyricListProps) {
   const padding = useMemo(() => lyricListPadding({ offset, sideSpace }), [offset, sideSpace]);
-  const texts = useMemo(() => lines.map(({ words }) => joinWords(words)), [lines]);
+  const blocks = useMemo(() => {
+    const made: { lines: LyricLine[]; texts: string[] }[] = [];
+    lines.forEach((line, index) => {
+      const block = (made[blockOf(index)] ??= { lines: [], texts: [] });
+      block.lines.push(line);
+      block.texts.push(joinWords(line.words));
+    });
+    return made;
+  }, [lines]);
   const dim = useDimLyricStyle();
-  const context = useMemo(() => ({ activeLine, reportFrame, dim }), [activeLine, reportFrame, dim]);
+  const context = useMemo(() => ({ activeLine, reportFrame, reportBlockTop, dim }), [activeLine, reportFrame, reportBlockTop, dim]);
   return (
     <ListContext.Provider value={context}>
       <ScrollView
@@ -169,8 +203,8 @@ const MemoLyricList = memo(function MemoLyricList({
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
       >
-        {lines.map((line, index) => (
-          <LyricRowView key={index} index={index} line={line} text={texts[index] ?? ''} />
+        {blocks.map((block, index) => (
+          <LyricBlock key={index} block={index} lines={block.lines} texts={block.texts} />
         ))}
       </ScrollView>
     </ListContext.Provider>
@@ -217,8 +251,12 @@ export function SynchronizedLyrics({ lines, offset, sideSpace }: SynchronizedLyr
   const [activeLine] = useState(createActiveLineStore);
   const listRef = useRef<RNScrollView>(null);
   const frames = useRef<RowFrame[]>([]);
+  const blockTops = useRef<number[]>([]);
   const reportFrame = useCallback((index: number, frame: RowFrame) => {
     frames.current[index] = frame;
+  }, []);
+  const reportBlockTop = useCallback((block: number, y: number) => {
+    blockTops.current[block] = y;
   }, []);
   const visibleHeight = useRef(0);
   const onListLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
@@ -237,9 +275,10 @@ export function SynchronizedLyrics({ lines, offset, sideSpace }: SynchronizedLyr
     if (index === lastScrolledTo.current) return;
     lastScrolledTo.current = index;
     const frame = frames.current[index];
+    const blockTop = blockTops.current[blockOf(index)];
     // A line not laid out yet cannot be reached: the list stays where it is.
-    if (!frame || visibleHeight.current === 0) return;
-    list?.scrollTo({ y: getScrollOffsetForRow(frame, visibleHeight.current) });
+    if (!frame || blockTop === undefined || visibleHeight.current === 0) return;
+    list?.scrollTo({ y: getScrollOffsetForRow({ y: blockTop + frame.y, height: frame.height }, visibleHeight.current) });
   }, [activeLine]);
   const gate = useScrollGate(scrollToActiveLine);
 
@@ -255,6 +294,7 @@ export function SynchronizedLyrics({ lines, offset, sideSpace }: SynchronizedLyr
       activeLine={activeLine}
       listRef={listRef}
       reportFrame={reportFrame}
+      reportBlockTop={reportBlockTop}
       onListLayout={onListLayout}
       offset={offset}
       sideSpace={sideSpace}
