@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, phoneWithAutoplay, setTheme } from './appStart';
-import { shoot } from './screenshots';
+import { openOnDemoLibrary, phoneWithAutoplay } from './appStart';
+import { shootBothThemes } from './screenshots';
 
 /** The app's own functions, handed to journeys when the address asks for them. */
 interface Hooks {
@@ -19,14 +19,6 @@ test.use(phoneWithAutoplay);
 
 const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
 const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!() ?? null);
-
-async function shootBothThemes(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
-}
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

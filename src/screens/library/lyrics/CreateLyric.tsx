@@ -2,6 +2,7 @@ import { type StaticScreenProps, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { showFailureToast } from '@/interchange';
 import { createLyric, refreshAfterWrite, StaleKeysAfter } from '@/library/access';
 import { i18n } from '@/localisation';
 import type { RootStackParamList } from '@/navigation';
@@ -14,7 +15,6 @@ import { type LyricActionConfig, ModifyLyricBase } from './ModifyLyricBase';
 import { readLyricFile } from './readLyricFile';
 
 const showFailure = () => toasts.show('error', i18n.t('err.flow.generic.title'));
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : i18n.t('err.flow.generic.title'));
 
 /** Fills the form from a picked lyric file; nothing is stored until the form is applied. */
 const importAction: LyricActionConfig = {
@@ -26,7 +26,7 @@ const importAction: LyricActionConfig = {
       toasts.show('success', i18n.t('feat.backup.extra.importSuccess'));
       setFields({ name: file.name, lyrics: file.contents });
     } catch (error) {
-      toasts.show('error', errorMessage(error));
+      showFailureToast(error);
     }
   },
 };

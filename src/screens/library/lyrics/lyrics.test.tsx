@@ -179,12 +179,17 @@ describe('creating a lyric', () => {
     expect(apply()).toBeDisabled();
   });
 
-  test('an imported file fills the name before its first dot and the text; a cancelled pick says so and changes nothing', async () => {
+  /** Opens the form and imports a file of that name and the timed text. */
+  async function importFile(name: string) {
     open('CreateLyric');
     await screen.findByLabelText('Apply Changes');
-    pickerControl.pickDocuments({ name: 'Salt.and.Rope.lrc', content: LRC });
+    pickerControl.pickDocuments({ name, content: LRC });
     fireEvent.press(screen.getByText('Import'));
     await waitFor(() => expect(field('Lyrics').props.value).toBe(LRC));
+  }
+
+  test('an imported file fills the name before its first dot and the text; a cancelled pick says so and changes nothing', async () => {
+    await importFile('Salt.and.Rope.lrc');
     expect(field('Name').props.value).toBe('Salt');
     expect(toastControl.shown()).toEqual([expect.objectContaining({ kind: 'success', text: 'Import completed successfully.' })]);
 
@@ -196,11 +201,7 @@ describe('creating a lyric', () => {
   });
 
   test('a file whose name begins with a dot gives an empty name, so the form waits for one', async () => {
-    open('CreateLyric');
-    await screen.findByLabelText('Apply Changes');
-    pickerControl.pickDocuments({ name: '.lrc', content: LRC });
-    fireEvent.press(screen.getByText('Import'));
-    await waitFor(() => expect(field('Lyrics').props.value).toBe(LRC));
+    await importFile('.lrc');
     expect(field('Name').props.value).toBe('');
     expect(apply()).toBeDisabled();
   });

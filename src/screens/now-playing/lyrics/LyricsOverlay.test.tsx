@@ -193,14 +193,20 @@ describe('timed lyrics following the player', () => {
   // A row's middle 40 px below the list's: 1000 + 100 i + 14 − 250 − 40.
   const rowOffset = (index: number) => ({ y: 724 + index * 100 });
 
-  test('the list follows the active line once the gate opens, and goes back to the top before the first line', async () => {
+  /** The timed lyric shown from that position, laid out; the list's scrolls are recorded. */
+  async function showTimedFrom(seconds: number) {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await linkedLyric(TIMED);
     await playWithLyrics();
-    await act(() => PlaybackControls.seekTo(10.6));
+    await act(() => PlaybackControls.seekTo(seconds));
     draw();
-    await polls(2);
+    await polls(1);
     layOutLines(['first line', 'Hello', 'last line']);
+    return scrollTo;
+  }
+
+  test('the list follows the active line once the gate opens, and goes back to the top before the first line', async () => {
+    const scrollTo = await showTimedFrom(10.6);
     // Closed for the first half second.
     expect(scrollTo).not.toHaveBeenCalled();
     await polls(10);
@@ -237,13 +243,7 @@ describe('timed lyrics following the player', () => {
   });
 
   test('while the user drags, the list stays; half a second after the drag it goes to the line reached meanwhile', async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    await linkedLyric(TIMED);
-    await playWithLyrics();
-    await act(() => PlaybackControls.seekTo(5.5));
-    draw();
-    await polls(1);
-    layOutLines(['first line', 'Hello', 'last line']);
+    const scrollTo = await showTimedFrom(5.5);
     await polls(12);
     expect(scrollTo).toHaveBeenLastCalledWith(rowOffset(0));
     scrollTo.mockClear();
