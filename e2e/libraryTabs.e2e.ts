@@ -84,7 +84,8 @@ test.describe('library tabs on the demo library', () => {
     // A card is named by its texts: the title, then what it is.
     await expect(page.getByRole('button', { name: /^Tracks/ })).toBeVisible();
     await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
-    await expect(page.getByText('Polar Drift')).toHaveCount(2);
+    // The mini player's and the list's; the covered Tracks tab keeps its rows, hidden.
+    await expect(page.getByText('Polar Drift').filter({ visible: true })).toHaveCount(2);
     for (const theme of ['light', 'dark'] as const) {
       await setTheme(page, theme);
       await shoot(page, `libraryTabs-recentlyPlayed-${theme}`);

@@ -1,6 +1,7 @@
 export { BottomActionsOffset, useBottomActionsOffset, useRenderBottomActions } from './bottomActionsOffset';
 export { DeferredRender } from './DeferredRender';
 export { linking, NowPlayingPath, startLinking } from './linking';
+export { ScreenCover, TopRouteProvider } from './ScreenCover';
 export type { HomeScreenName, HomeTabParamList, RootRouteName, RootStackParamList } from './routeParams';
 export { getMediaLinkContext, navigationRef, router } from './router';
 export type { MediaLinkContext } from './router';

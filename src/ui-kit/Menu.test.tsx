@@ -6,6 +6,7 @@ import { backButton, backButtonControl } from '@/platform/back-button';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { renderWithKit } from '@/test-support/render';
 
+import { FrozenWhileCovered, ScreenCoverProvider } from './coverState';
 import { Menu, menuPlacement } from './Menu';
 import { Modal } from './Modal';
 
@@ -110,5 +111,23 @@ describe('Menu', () => {
     // The modal keeps what lies under it out of the queries; the drawn tree still holds the menu.
     expect(JSON.stringify(screen.toJSON())).toContain('Item');
     expect(older).not.toHaveBeenCalled();
+  });
+
+  test('a menu in a list held still under a covering screen takes its pop-up and its back key away', async () => {
+    const screenOf = (covered: boolean) => (
+      <ScreenCoverProvider covered={covered}>
+        <FrozenWhileCovered>
+          <Harness />
+        </FrozenWhileCovered>
+      </ScreenCoverProvider>
+    );
+    const { rerender } = renderWithKit(screenOf(false));
+    placeAnchor(300, 100);
+    fireEvent.press(screen.getByText('Open'));
+    expect(screen.getByTestId('menu-popup')).toBeOnTheScreen();
+
+    rerender(screenOf(true));
+    expect(screen.queryByTestId('menu-popup')).toBeNull();
+    expect(pressBack()).toBe(false);
   });
 });

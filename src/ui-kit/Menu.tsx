@@ -1,5 +1,5 @@
-import { Portal, PortalHost } from '@gorhom/portal';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Portal, PortalHost, usePortal } from '@gorhom/portal';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeInUp, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -120,7 +120,11 @@ export function Menu({
 
   const shownAt = visible && placement?.opening === opening ? placement.value : null;
 
-  useEffect(() => {
+  // Layout effects, so that a menu held still with a covered screen's list (`FrozenWhileCovered`)
+  // neither leaves its pop-up over the next screen nor takes that screen's back key.
+  const { removePortal } = usePortal(MenuHostName);
+  useLayoutEffect(() => () => removePortal(MenuPortalName), [removePortal]);
+  useLayoutEffect(() => {
     if (!dismissHandling || !onDismiss) return;
     const subscription = backButton.addEventListener(() => {
       if (!visible) return false;

@@ -4,6 +4,7 @@ export { Button, ExtendedTButton, FilledIconButton, IconButton, SheetButtonGroup
 export type { IconButtonSizeOption } from './buttons';
 export { CheckboxField, ClickwrapCheckbox, Radio, RadioField } from './choices';
 export { cn } from './cn';
+export { ScreenCoverProvider } from './coverState';
 export * from './icons';
 export { ListenerStateStoreProvider, useInForeground } from './listenerState';
 export {

@@ -11,6 +11,8 @@ import {
 import { KeyboardAwareScrollView as KeyboardAwareScrollViewBase } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
+import { FrozenWhileCovered } from './coverState';
+
 type ClassNames = { className?: string; contentContainerClassName?: string };
 
 // The animation runtime's forms of the platform lists, taking class names like the kit's views.
@@ -43,10 +45,16 @@ const NoOverScroll = {
 export type RecyclingListProps<T> = FlashListProps<T> & ClassNames & { ref?: unknown };
 
 function RecyclingListImpl<T>(props: RecyclingListProps<T>) {
-  return <AnimatedFlashList<T> key={listIdentity(props.numColumns)} {...NoOverScroll} {...props} />;
+  // A covered screen's view is hidden, and a list that measures it then takes it for an empty
+  // window and draws every row: it holds still until its screen shows again.
+  return (
+    <FrozenWhileCovered>
+      <AnimatedFlashList<T> key={listIdentity(props.numColumns)} {...NoOverScroll} {...props} />
+    </FrozenWhileCovered>
+  );
 }
 
-/** The recycling list of long, uniform library lists. */
+/** The recycling list of long, uniform library lists; it stays as it is while its screen is covered. */
 export const RecyclingList = memo(RecyclingListImpl) as typeof RecyclingListImpl;
 
 export type KitFlatListProps<T> = FlatListProps<T> & ClassNames & { ref?: unknown };

@@ -1,4 +1,4 @@
-import { asc, eq, isNull, sql } from 'drizzle-orm';
+import { and, asc, eq, gte, isNull, lt, sql } from 'drizzle-orm';
 
 import {
   type CommonTrack,
@@ -10,6 +10,7 @@ import {
   iAsc,
   rowsPerInsert,
   type SortRecord,
+  selectPlainRows,
   structuredTracksView,
   tracks,
   type WriteHandle,
@@ -125,22 +126,26 @@ export async function getSortedFolderTracks(
   { sort, idsOnly = false }: SortedReadOptions,
 ): Promise<FolderTrack[] | { id: string }[]> {
   if (!path) return [];
-  const inFolder = eq(structuredTracksView.parentFolder, `${FILE_PREFIX}${addTrailingSlash(path)}`);
+  // The rows of the folder's own tracks alone, however large the library: the URIs under the
+  // folder are one range of the URI index ("/" is followed by "0"), and of those, the ones
+  // directly in it.
+  const prefix = `${FILE_PREFIX}${addTrailingSlash(path)}`;
+  const view = structuredTracksView;
+  const inFolder = and(gte(view.uri, prefix), lt(view.uri, `${prefix.slice(0, -1)}0`), eq(view.parentFolder, prefix));
   const order = getTracksOrderedBy('folder', sort);
   if (idsOnly) {
-    return db.select({ id: structuredTracksView.id }).from(structuredTracksView).where(inFolder).orderBy(...order);
+    return db.select({ id: view.id }).from(view).where(inFolder).orderBy(...order);
   }
-  const rows = await db
-    .select({
-      ...commonTrackColumns,
-      artistName: structuredTracksView.artistsName,
-      discoverTime: structuredTracksView.discoverTime,
-      modificationTime: structuredTracksView.modificationTime,
-    })
-    .from(structuredTracksView)
-    .where(inFolder)
-    .orderBy(...order);
-  return commonTracksOrIds(rows);
+  const columns = {
+    ...commonTrackColumns,
+    artistName: structuredTracksView.artistsName,
+    discoverTime: structuredTracksView.discoverTime,
+    modificationTime: structuredTracksView.modificationTime,
+  };
+  const query = db.select(columns).from(view).where(inFolder).orderBy(...order);
+  // A large folder's rows skip the builder's mapping, whose columns are plain anyway.
+  type Row = Awaited<typeof query>[number];
+  return commonTracksOrIds(await selectPlainRows<typeof columns, Row>(columns, query));
 }
 
 /** A folder's subfolders and the tracks directly in it; the root holds folders only. */

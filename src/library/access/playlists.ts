@@ -122,20 +122,42 @@ export async function getPlaylistTracks(
     .innerJoin(structuredTracksView, eq(structuredTracksView.id, tracksToPlaylists.trackId))
     .where(isInPlaylist(id))
     .orderBy(...byPosition);
-  return commonTracksOrIds(await (limit === undefined ? query : query.limit(limit)));
+  const limited = limit === undefined ? query : query.limit(limit);
+  // A long playlist's rows skip the builder's mapping, whose columns are plain anyway.
+  type Row = Awaited<typeof query>[number];
+  return commonTracksOrIds(await selectPlainRows<typeof commonTrackColumns, Row>(commonTrackColumns, limited));
+}
+
+/** The stored row of a playlist; fails when no playlist has that stored name. */
+function getPlaylistRow(id: string) {
+  return throwIfNoResults(
+    db
+      .select()
+      .from(playlists)
+      .where(eq(playlists.name, id))
+      .then((rows) => rows[0]),
+    'err.msg.noPlaylists',
+  );
+}
+
+type PlaylistRow = typeof playlists.$inferSelect;
+
+/** The details from the row, and its total length and collage from its tracks (the first four of them will do). */
+function toDetails(row: PlaylistRow, totalSeconds: number, firstTracks: readonly { artwork: string | null }[]): PlaylistDetails {
+  const collage = firstTracks.length > 0 ? firstTracks.slice(0, 4).map((track) => track.artwork) : null;
+  return {
+    id: row.name,
+    name: parsePlaylistName(row.name),
+    artwork: row.artwork ?? collage,
+    isFavorite: row.isFavorite,
+    duration: formatSeconds(totalSeconds),
+  };
 }
 
 /** A playlist without its tracks; fails when no playlist has that stored name. */
 async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
   const [row, total, firstTracks] = await Promise.all([
-    throwIfNoResults(
-      db
-        .select()
-        .from(playlists)
-        .where(eq(playlists.name, id))
-        .then((rows) => rows[0]),
-      'err.msg.noPlaylists',
-    ),
+    getPlaylistRow(id),
     db
       .select({ duration: sum(tracks.duration).mapWith(Number) })
       .from(tracksToPlaylists)
@@ -143,14 +165,7 @@ async function getPlaylistDetails(id: string): Promise<PlaylistDetails> {
       .where(isInPlaylist(id)),
     getPlaylistTracks(id, { limit: 4 }),
   ]);
-  const collage = firstTracks.length > 0 ? firstTracks.map((track) => track.artwork) : null;
-  return {
-    id: row.name,
-    name: parsePlaylistName(row.name),
-    artwork: row.artwork ?? collage,
-    isFavorite: row.isFavorite,
-    duration: formatSeconds(total[0]?.duration ?? 0),
-  };
+  return toDetails(row, total[0]?.duration ?? 0, firstTracks);
 }
 
 /** A playlist with its tracks in order; fails when no playlist has that stored name. */
@@ -160,8 +175,14 @@ export async function getPlaylist(
   id: string,
   { idsOnly = false }: { idsOnly?: boolean } = {},
 ): Promise<PlaylistWithTracks | PlaylistWithTracks<{ id: string }>> {
-  const [details, playlistTracks] = await Promise.all([getPlaylistDetails(id), getPlaylistTracks(id, { idsOnly })]);
-  return { ...details, tracks: playlistTracks };
+  if (idsOnly) {
+    const [details, ids] = await Promise.all([getPlaylistDetails(id), getPlaylistTracks(id, { idsOnly: true })]);
+    return { ...details, tracks: ids };
+  }
+  // The whole list holds its length and its first artworks: one read of the tracks serves all three.
+  const [row, playlistTracks] = await Promise.all([getPlaylistRow(id), getPlaylistTracks(id)]);
+  const totalSeconds = playlistTracks.reduce((total, track) => total + track.duration, 0);
+  return { ...toDetails(row, totalSeconds, playlistTracks), tracks: playlistTracks };
 }
 
 /** The links whose track exists, with what the summary shows of the track and its place. */

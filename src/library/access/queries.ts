@@ -155,6 +155,8 @@ export const queries = {
 /** Keys that other owners register on the same client, for the writers that must reach them. */
 export const OtherQueryKeys = {
   search: ['search'] as const,
+  /** A folder of the folder browser in one order; refreshed only with everything else. */
+  folderContent: (path: string, order: SortRecord) => ['folders', 'detail', path, sortKey(order)] as const,
   recent: ['recent', 'all'] as const,
   customFonts: ['custom-fonts'] as const,
   /** The list; as a prefix it also reaches every single theme. */

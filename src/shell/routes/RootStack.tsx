@@ -1,7 +1,7 @@
 import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { DeferredRender, NowPlayingPath, TopAppBar } from '@/navigation';
+import { DeferredRender, NowPlayingPath, ScreenCover, TopAppBar } from '@/navigation';
 import {
   AccentFonts,
   Album,
@@ -41,6 +41,7 @@ import {
 } from '@/screens';
 
 import { RootLayout } from './RootLayout';
+import { prefetchRouteData } from './routeData';
 import { RootScreens } from './RootScreens';
 
 const fade: NativeStackNavigationOptions = { animation: 'fade' };
@@ -51,9 +52,13 @@ const RootStack = createNativeStackNavigator({
   initialRouteName: 'HomeScreens',
   screenOptions: { title: '', header: (props) => <TopAppBar {...props} /> },
   layout: RootLayout,
-  // The now-playing screen draws its own layout at once; every other screen waits a moment.
-  screenLayout: ({ route, children }) =>
-    route.name === 'NowPlaying' ? children : <DeferredRender>{children}</DeferredRender>,
+  // The now-playing screen draws its own layout at once; every other screen waits a moment. A
+  // screen knows when another covers it, so that its long lists stay as they were.
+  screenLayout: ({ route, children }) => (
+    <ScreenCover routeKey={route.key}>
+      {route.name === 'NowPlaying' ? children : <DeferredRender onPush={() => prefetchRouteData(route)}>{children}</DeferredRender>}
+    </ScreenCover>
+  ),
   screens: {
     HomeScreens: { screen: RootScreens, options: { headerShown: false } },
     RecentlyPlayed: { screen: RecentlyPlayed, ...titled('feat.playedRecent.title') },

@@ -48,14 +48,9 @@ export function CreatePlaylist() {
   }));
 
   const [onSubmit] = useState(() => async (values: PlaylistFormValues) => {
-    let name: string;
-    try {
-      name = await saveNewPlaylist(values, client);
-    } catch {
-      toasts.show('error', i18n.t('err.flow.generic.title'));
-      return;
-    }
-    navigation.replace('Playlist', { id: name });
+    // The new page takes the form's place.
+    const leave = (id: string) => navigation.replace('Playlist', { id });
+    await saveNewPlaylist(values, { client, leave }).catch(() => toasts.show('error', i18n.t('err.flow.generic.title')));
   });
 
   if (!referenceData) return <PagePlaceholder isPending={reference.isPending} />;

@@ -62,29 +62,17 @@ function PlaylistEditor({ id, referenceData, initialTrackIds }: PlaylistEditorPr
           label: 'form.delete',
           danger: true,
           action: async () => {
-            try {
-              await removePlaylist(id, client);
-            } catch {
-              showSaveFailure();
-              return;
-            }
             // The page of the deleted playlist goes too.
-            navigation.dispatch(StackActions.pop(isOverItsPage(navigation, id) ? 2 : 1));
+            const leave = () => navigation.dispatch(StackActions.pop(isOverItsPage(navigation, id) ? 2 : 1));
+            await removePlaylist(id, { client, leave }).catch(showSaveFailure);
           },
         },
   );
 
   const [onSubmit] = useState(() => async (values: PlaylistFormValues) => {
-    let storedName: string;
-    try {
-      storedName = await savePlaylistChanges(id, initialData.trackIds, values, client);
-    } catch {
-      showSaveFailure();
-      return;
-    }
-    if (storedName === id) navigation.goBack();
-    // Back to the page, which now shows the playlist under its new name.
-    else navigation.popTo('Playlist', { id: storedName });
+    // Back to the page, which after a rename shows the playlist under its new name.
+    const leave = (storedName: string) => (storedName === id ? navigation.goBack() : navigation.popTo('Playlist', { id: storedName }));
+    await savePlaylistChanges(id, initialData.trackIds, values, { client, leave }).catch(showSaveFailure);
   });
 
   return <ModifyPlaylistBase referenceData={referenceData} initialData={initialData} actionConfig={actionConfig} onSubmit={onSubmit} />;
