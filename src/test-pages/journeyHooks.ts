@@ -1,5 +1,5 @@
 import { loadCustomFont } from '@/appearance';
-import { getDatabaseSummary, getStorageSummary, migrateLibrary } from '@/library/access';
+import { getDatabaseSummary, getStorageSummary, migrateLibrary, updatePlaylist } from '@/library/access';
 import { db, withExclusiveConnection } from '@/library/database';
 import { createImageDirectory } from '@/library/files';
 import { findAndSaveArtwork, findAndSaveAudio } from '@/scanning';
@@ -35,6 +35,8 @@ if (isEnabled) (globalThis as { __tesselo?: object }).__tesselo = {
   queryLibrary: (text: string, params: SqliteValue[] = []) =>
     withExclusiveConnection(db, (connection) => connection.all(text, params)),
   scanLibrary: () => findAndSaveAudio(),
+  // The bare write that the playlist form's save is measured against.
+  updatePlaylist: (id: string, trackIds: string[]) => updatePlaylist(id, { tracks: trackIds.map((trackId) => ({ id: trackId })) }),
   storageSummary: getStorageSummary,
   databaseSummary: getDatabaseSummary,
   extractArtwork: async () => {
