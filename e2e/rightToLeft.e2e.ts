@@ -12,8 +12,7 @@ const SIDE_INSET = 16;
 /** The home tabs' titles in Arabic, in the strip's order (a missing translation falls back to English). */
 const TABS: readonly { title: string; row?: (page: Page) => Locator; drawn?: boolean }[] = [
   { title: 'الرئيسية', row: (page) => page.getByRole('button', { name: 'المقاطع المفضلة' }) },
-  // Drawn as its title alone, in the middle of the page, so far.
-  { title: 'المجلدات' },
+  { title: 'المجلدات', row: (page) => page.getByText('demo-library', { exact: true }) },
   // The demo library has no playlist of its own: the header and the empty list's text.
   { title: 'قوائم التشغيل', drawn: true },
   { title: 'مقاطع', row: (page) => page.getByText('Polar Drift', { exact: true }) },

@@ -68,8 +68,13 @@ test.describe('search on the demo library', () => {
     await field.fill('disc 2');
     await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
     await list.getByText('demo-library/Music/Aurora Vale/Northern Lights/Disc 2/', { exact: true }).click();
-    // Back on the home tabs at the Folders tab, handed the folder's path.
+    // Back on the home tabs at the Folders tab, which opens that folder: its crumbs from "Root",
+    // and its tracks.
     await expect.poll(() => currentRoute(page)).toBe('Folders');
+    const crumbs = page.getByTestId('breadcrumbs');
+    await expect(crumbs.getByRole('button')).toHaveText(['Root', 'demo-library', 'Music', 'Aurora Vale', 'Northern Lights', 'Disc 2']);
+    await expect(page.getByText('Solar Wind', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Afterglow', { exact: true }).filter({ visible: true })).toBeVisible();
 
     // Nothing found says so; an emptied field shows nothing.
     await openSearch(page);
