@@ -30,7 +30,7 @@ interface FolderTrack extends CommonTrack {
   modificationTime: number;
 }
 
-interface FolderContent {
+export interface FolderContent {
   directories: FileNode[];
   tracks: FolderTrack[];
 }
