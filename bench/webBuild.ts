@@ -13,7 +13,7 @@ const { startServer } = require('../scripts/serve.js') as {
   startServer: (options: { root: string; port: number }) => Promise<Server>;
 };
 
-const VIEWPORT = { width: 412, height: 915 };
+export const VIEWPORT = { width: 412, height: 915 };
 
 // The journeys' build: the app with its test pages and hooks.
 const BUILD = path.join(__dirname, '..', 'dist-journey');

@@ -1,0 +1,147 @@
+// The app's start in the browser: the time from the page's navigation to the first text that the
+// app draws, on a fresh profile (a first start: the library file is created and migrated) against
+// a profile that has started once before (its library set up), five loads each, each in a Chromium
+// of its own, in turns; and the size of the app's bundle, raw and gzipped, with its largest
+// packages.
+// Run: npm run bench:start   (it exports both web builds first; BENCH_PORT picks the port, default 8113)
+import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+import { median } from './timing';
+import { runBench, VIEWPORT } from './webBuild';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../scripts/serve.js') as {
+  startServer: (options: { root: string; port: number }) => Promise<import('node:http').Server>;
+};
+
+const PORT = Number(process.env.BENCH_PORT ?? 8113);
+const LOADS = 5;
+const ROOT = path.join(__dirname, '..');
+// The journeys' build is served: the app's own with its test pages, which a start never opens.
+const SERVED = path.join(ROOT, 'dist-journey');
+// The bundle that the app's users load, exported with its source map for the package sizes.
+const APP_BUILD = path.join(ROOT, 'dist');
+
+// Runs in the page before its scripts: the moment of the first frame that shows text in the app's
+// root, in the page's own clock (0 is the navigation's start).
+const FIRST_TEXT = `(() => {
+  globalThis.__firstText = new Promise((resolve) => {
+    const inRoot = (node) => {
+      const element = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+      return Boolean(element && element.closest && element.closest('#root'));
+    };
+    const hasText = (node) => inRoot(node) && (node.textContent || '').trim() !== '';
+    const observer = new MutationObserver((records) => {
+      const shown = records.some((record) =>
+        record.type === 'characterData' ? hasText(record.target) : [...record.addedNodes].some(hasText),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+})()`;
+
+/** One load in a Chromium of its own on the profile folder; the milliseconds to the first text. */
+async function loadOnce(profile: string, settle = false): Promise<number> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    chromiumSandbox: !isRoot,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(FIRST_TEXT);
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    const firstText = await page.evaluate(() => (globalThis as unknown as { __firstText: Promise<number> }).__firstText);
+    // A profile made for the returning starts keeps what the first start wrote.
+    if (settle) await page.waitForTimeout(2000);
+    return firstText;
+  } finally {
+    await context.close();
+  }
+}
+
+interface PackageSize {
+  name: string;
+  bytes: number;
+}
+
+const packageOf = (source: string) => {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match?.[1] ?? (source.includes('/src/') ? "the app's own code" : source);
+};
+
+/** The main bundle of the app's build: its size, gzipped size and the bytes of each package. */
+async function bundleFigures(): Promise<{ raw: number; gzipped: number; packages: PackageSize[] }> {
+  const folder = path.join(APP_BUILD, '_expo', 'static', 'js', 'web');
+  const name = (await readdir(folder)).find((file) => file.startsWith('index-') && file.endsWith('.js'));
+  if (!name) throw new Error(`No main bundle in ${folder}`);
+  const code = await readFile(path.join(folder, name), 'utf8');
+  const map = JSON.parse(await readFile(path.join(folder, `${name}.map`), 'utf8')) as { sources: string[]; mappings: string };
+  const lines = code.split('\n');
+  const sizes = new Map<string, number>();
+  decode(map.mappings).forEach((segments, line) => {
+    const length = lines[line]?.length ?? 0;
+    segments.forEach((segment, index) => {
+      const end = segments[index + 1]?.[0] ?? length;
+      const source = segment.length > 1 ? map.sources[segment[1] as number] : undefined;
+      const key = source === undefined ? '(no source)' : packageOf(source);
+      sizes.set(key, (sizes.get(key) ?? 0) + end - segment[0]);
+    });
+  });
+  const packages = [...sizes].map(([pkg, bytes]) => ({ name: pkg, bytes })).sort((a, b) => b.bytes - a.bytes);
+  const raw = Buffer.byteLength(code);
+  return { raw, gzipped: gzipSync(code).length, packages };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function main(): Promise<void> {
+  const server = await startServer({ root: SERVED, port: PORT });
+  const work = await mkdtemp(path.join(os.tmpdir(), 'tesselo-bench-start-'));
+  try {
+    // The returning starts' profile: one start made it, each returning start runs on a copy.
+    const setUp = path.join(work, 'set-up');
+    await loadOnce(setUp, true);
+
+    const first: number[] = [];
+    const returning: number[] = [];
+    for (let load = 0; load < LOADS; load++) {
+      const fresh = path.join(work, `fresh-${load}`);
+      first.push(await loadOnce(fresh));
+      await rm(fresh, { recursive: true, force: true });
+      const copy = path.join(work, `returning-${load}`);
+      await cp(setUp, copy, { recursive: true });
+      returning.push(await loadOnce(copy));
+      await rm(copy, { recursive: true, force: true });
+    }
+
+    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    const [firstMs, returningMs] = [median(first), median(returning)];
+    console.log(`first screen text, median of ${LOADS} loads in a fresh Chromium each, served journey build:`);
+    console.log(`  first start (fresh profile):      ${firstMs.toFixed(0)} ms (${list(first)})`);
+    console.log(`  returning start (set-up profile): ${returningMs.toFixed(0)} ms (${list(returning)})`);
+    console.log(`  ratio ${(firstMs / returningMs).toFixed(2)}x`);
+
+    const { raw, gzipped, packages } = await bundleFigures();
+    console.log(`app bundle: ${kib(raw)} raw, ${kib(gzipped)} gzipped; largest parts:`);
+    for (const { name, bytes } of packages.slice(0, 12)) {
+      console.log(`  ${kib(bytes).padStart(9)}  ${((bytes / raw) * 100).toFixed(1).padStart(4)} %  ${name}`);
+    }
+  } finally {
+    server.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+runBench(main);
