@@ -45,6 +45,7 @@ export async function recordStatements(database: TestDatabase, work: () => Promi
     exclusive((connection) => {
       const recording: SqliteConnection = {
         run: (sql, params) => connection.run(sql, params),
+        exec: (statements) => connection.exec(statements),
         close: () => connection.close(),
         all: (sql, params) => (recorded.push({ sql, params }), connection.all(sql, params)),
         first: (sql, params) => (recorded.push({ sql, params }), connection.first(sql, params)),

@@ -29,34 +29,50 @@ export interface TestDatabase {
 
 /**
  * Makes one statement of the test databases fail, as if the app were killed at that moment: once
- * armed, statements are counted from 1 and number `failAt` throws without running; the statements
- * after it (the rollback, a later scan) run as usual.
+ * armed, statements are counted from 1 (each statement of an `exec` too) and number `failAt`
+ * throws without running. The statements after it (the rollback, a later scan) run as usual, or,
+ * armed with `dies`, fail as well until the test disarms, as on a connection whose app is gone.
  */
 export const statementFaults = {
   counted: 0,
   failAt: Infinity,
   armed: false,
+  dies: false,
   /** Starts counting; with `failAt`, that statement fails. */
-  arm(failAt = Infinity) {
-    Object.assign(statementFaults, { counted: 0, failAt, armed: true });
+  arm(failAt = Infinity, { dies = false }: { dies?: boolean } = {}) {
+    Object.assign(statementFaults, { counted: 0, failAt, armed: true, dies });
   },
   disarm() {
     statementFaults.armed = false;
   },
 };
 
+/** How many of `count` statements run before the armed fault; all of them when it lies beyond. */
+function statementsBeforeFault(count: number): number {
+  const { armed, counted, failAt, dies } = statementFaults;
+  if (!armed) return count;
+  if (counted >= failAt) return dies ? 0 : count;
+  return Math.min(count, Math.max(0, failAt - counted - 1));
+}
+
+function countAndFail(count: number): void {
+  const running = statementsBeforeFault(count);
+  if (statementFaults.armed) statementFaults.counted += Math.min(count, running + 1);
+  if (running < count) throw new Error(`Stopped at statement ${statementFaults.failAt}`);
+}
+
 function faultable(connection: SqliteConnection): SqliteConnection {
-  const step = () => {
-    if (!statementFaults.armed) return;
-    statementFaults.counted += 1;
-    if (statementFaults.counted === statementFaults.failAt) {
-      throw new Error(`Stopped at statement ${statementFaults.failAt}`);
-    }
-  };
+  const step = () => countAndFail(1);
   return {
     run: async (sql, params) => (step(), connection.run(sql, params)),
     all: async (sql, params) => (step(), connection.all(sql, params)),
     first: async (sql, params) => (step(), connection.first(sql, params)),
+    async exec(statements) {
+      // A fault inside the script stops it there: the statements before it have run.
+      const running = statementsBeforeFault(statements.length);
+      if (running > 0) await connection.exec(statements.slice(0, running));
+      countAndFail(statements.length);
+    },
     close: () => connection.close(),
   };
 }

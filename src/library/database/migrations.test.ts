@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
 
 import type { SqliteRow } from '@/platform/sqlite';
-import { migrationsUpTo, openTestDatabase, type TestDatabase } from '@/test-support/database';
+import { migrationsUpTo, openTestDatabase, statementFaults, type TestDatabase } from '@/test-support/database';
 
 import { db } from './db';
 import { LibraryFileError, libraryFileReason } from './libraryFile';
@@ -310,4 +310,56 @@ test('a run up to a tag applies just those migrations', async () => {
   database = await openTestDatabase({ upTo: null });
   await migrate(db, migrationsUpTo('m0003'));
   expect(await recorded(database)).toEqual(['m0000', 'm0001', 'm0002', 'm0003']);
+});
+
+describe('a run killed at any statement', () => {
+  /** A new file, opened: the connection's own set-up has run. */
+  async function newFile(): Promise<TestDatabase> {
+    const file = await openTestDatabase({ upTo: null });
+    await file.rows('SELECT 1');
+    return file;
+  }
+
+  // Every whole state that a run passes through: the file after none, one, … all migrations.
+  async function wholeStates() {
+    const states: Awaited<ReturnType<typeof snapshot>>[] = [];
+    for (let count = 0; count <= allTags.length; count++) {
+      const file = await newFile();
+      if (count > 0) await migrate(db, migrationsUpTo(allTags[count - 1] ?? ''));
+      states.push(await snapshot(file));
+      await file.close();
+    }
+    return states;
+  }
+
+  test('leaves each migration whole or absent, and the next start completes the file', async () => {
+    const states = await wholeStates();
+    database = await newFile();
+    statementFaults.arm();
+    await migrate(db, schemaMigrations);
+    const total = statementFaults.counted;
+    statementFaults.disarm();
+    await database.close();
+    expect(total).toBeGreaterThan(allTags.length * 2);
+
+    for (let step = 1; step <= total; step++) {
+      database = await newFile();
+      try {
+        // The app dies at this statement: nothing after it reaches the file.
+        statementFaults.arm(step, { dies: true });
+        await expect(migrate(db, schemaMigrations)).rejects.toThrow();
+        statementFaults.disarm();
+        // Opened again, the file drops what was not committed.
+        await database.run('ROLLBACK').catch(() => undefined);
+        const left = await snapshot(database);
+        expect({ step, whole: states.some((state) => JSON.stringify(state) === JSON.stringify(left)) }).toEqual({ step, whole: true });
+
+        await migrate(db, schemaMigrations);
+        expect({ step, after: await snapshot(database) }).toEqual({ step, after: states.at(-1) });
+      } finally {
+        statementFaults.disarm();
+        await database.close();
+      }
+    }
+  }, 120_000);
 });

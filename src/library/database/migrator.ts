@@ -113,20 +113,38 @@ async function runStatement(connection: SqliteConnection, statement: string): Pr
   }
 }
 
-/** Applies one migration and records it, or leaves the file as it was. */
-async function apply(connection: SqliteConnection, tag: string, statements: string[], unrecorded: string[]) {
+const quoted = (text: string) => `'${text.replaceAll("'", "''")}'`;
+
+/** Applies one migration statement by statement, so that a failure names its statement. */
+async function applyByStatement(connection: SqliteConnection, statements: string[], record: string[]) {
   await connection.run('BEGIN', []);
   try {
-    await connection.run(`CREATE TABLE IF NOT EXISTS "${RECORD_TABLE}" ("name" text PRIMARY KEY NOT NULL)`, []);
-    for (const name of [...unrecorded, tag]) {
-      await connection.run(`INSERT INTO "${RECORD_TABLE}" ("name") VALUES (?)`, [name]);
-    }
+    for (const statement of record) await connection.run(statement, []);
     // Foreign-key switches in the SQL are no-ops inside a transaction, so enforcement stays off.
     for (const statement of statements) await runStatement(connection, statement);
     await connection.run('COMMIT', []);
   } catch (error) {
     await connection.run('ROLLBACK', []).catch(() => undefined);
     throw error;
+  }
+}
+
+/**
+ * Applies one migration and records it, or leaves the file as it was. The whole transaction goes
+ * to the database in one call: in the browser each statement of its own is a few round trips to
+ * SQLite's worker. A failed call does not say which statement failed, so the migration is rolled
+ * back and run again statement by statement, which then fails with that statement's text.
+ */
+async function apply(connection: SqliteConnection, tag: string, statements: string[], unrecorded: string[]) {
+  const record = [
+    `CREATE TABLE IF NOT EXISTS "${RECORD_TABLE}" ("name" text PRIMARY KEY NOT NULL)`,
+    ...[...unrecorded, tag].map((name) => `INSERT INTO "${RECORD_TABLE}" ("name") VALUES (${quoted(name)})`),
+  ];
+  try {
+    await connection.exec(['BEGIN', ...record, ...statements, 'COMMIT']);
+  } catch {
+    await connection.run('ROLLBACK', []).catch(() => undefined);
+    await applyByStatement(connection, statements, record);
   }
 }
 

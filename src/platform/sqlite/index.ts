@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 
 import { fileSystemControl } from '@/platform/file-system';
 
+import { toScript } from './script';
 import type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
 
 export type { SqliteConnection, SqliteRow, SqliteValue } from './types';
@@ -64,6 +65,9 @@ function connect(database: Database.Database): SqliteConnection {
         return undefined;
       }
       return statement.raw().get(...params);
+    }),
+    exec: guarded((statements: readonly string[]) => {
+      database.exec(toScript(statements));
     }),
     close: guarded(() => {
       database.close();

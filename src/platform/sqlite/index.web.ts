@@ -5,6 +5,7 @@ import {
   type SQLiteExecuteAsyncResult,
 } from 'expo-sqlite';
 
+import { toScript } from './script';
 import type { SqliteConnection, SqliteDriver, SqliteRow, SqliteValue } from './types';
 
 export type { SqliteConnection, SqliteRow, SqliteValue } from './types';
@@ -33,6 +34,7 @@ function connect(database: SQLiteDatabase): SqliteConnection {
     run: (sql, params) => execute(sql, params, async () => undefined),
     all: (sql, params) => execute(sql, params, (result) => result.getAllAsync()),
     first: (sql, params) => execute(sql, params, async (result) => (await result.getFirstAsync()) ?? undefined),
+    exec: (statements) => database.execAsync(toScript(statements)),
     close: () => database.closeAsync(),
   };
 }

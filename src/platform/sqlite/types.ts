@@ -5,8 +5,9 @@ export type SqliteValue = string | number | bigint | Uint8Array | null;
 export type SqliteRow = SqliteValue[];
 
 /**
- * One open database. Each call runs exactly one statement with positional ("?") parameters;
- * calls are not serialised here, so a caller that needs an order or a transaction awaits each one.
+ * One open database. Each call runs exactly one statement with positional ("?") parameters, but
+ * `exec`, which runs several without any; calls are not serialised here, so a caller that needs an
+ * order or a transaction awaits each one.
  */
 export interface SqliteConnection {
   /** Runs a statement for its effect; any rows it returns are dropped. */
@@ -15,6 +16,12 @@ export interface SqliteConnection {
   all(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]>;
   /** The first row of the result, or undefined when there is none. */
   first(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow | undefined>;
+  /**
+   * Runs statements that take no parameters in order, in one call to the database (where each
+   * statement would be a round trip of its own); stops at the first that fails, with its error,
+   * which does not say which statement it was. Rows are dropped.
+   */
+  exec(statements: readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 
