@@ -15,9 +15,9 @@ interface LoadResult {
 
 /** The folders and the data adjustments, after set-up. */
 async function runSecondStage(): Promise<void> {
-  await createImageDirectory();
-  // Awaited, so that its failure is shown like the others rather than lost.
-  await createFontDirectory();
+  // Awaited, so that a failure is shown like the others rather than lost; the two folders are
+  // made side by side.
+  await Promise.all([createImageDirectory(), createFontDirectory()]);
   await checkForMigrations();
 }
 

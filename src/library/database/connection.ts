@@ -17,9 +17,11 @@ export class SerialConnection {
       // A commit appends to the write-ahead log instead of syncing the file several times; a
       // killed app still keeps every committed transaction, and a file never ends up half written.
       // Where the file system cannot hold the log (the browser's), the rollback journal stays, and
-      // with it full syncing, without which a power cut could damage the file.
+      // with it full syncing, without which a power cut could damage the file. Truncated at each
+      // commit rather than deleted, it is as safe and spares making the file anew each time.
       const [mode] = (await connection.first('PRAGMA journal_mode = WAL', [])) ?? [];
       if (mode === 'wal') await connection.run('PRAGMA synchronous = NORMAL', []);
+      else if (mode === 'delete') await connection.run('PRAGMA journal_mode = TRUNCATE', []);
       return connection;
     });
     // A failed open is reported to each statement; nothing else may see it as unhandled.

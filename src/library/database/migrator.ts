@@ -23,19 +23,15 @@ interface FileColumn {
 /** What a file's schema shows, read lazily. */
 function inspect(connection: SqliteConnection) {
   let objects: Promise<Set<string>> | undefined;
-  const has = async (type: 'table' | 'index', name: string) => {
-    objects ??= connection
+  const schemaObjects = () =>
+    (objects ??= connection
       .all(`SELECT "type" || ' ' || "name" FROM "sqlite_master"`, [])
-      .then((rows) => new Set(rows.map(([entry]) => String(entry))));
-    return (await objects).has(`${type} ${name}`);
-  };
-  const tables = async () => {
-    const rows = await connection.all(
-      `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND substr("name", 1, 7) <> 'sqlite_'`,
-      [],
-    );
-    return rows.map(([name]) => String(name));
-  };
+      .then((rows) => new Set(rows.map(([entry]) => String(entry)))));
+  const has = async (type: 'table' | 'index', name: string) => (await schemaObjects()).has(`${type} ${name}`);
+  const tables = async () =>
+    [...(await schemaObjects())]
+      .filter((entry) => entry.startsWith('table ') && !entry.startsWith('table sqlite_'))
+      .map((entry) => entry.slice('table '.length));
   const column = async (table: string, name: string): Promise<FileColumn | undefined> => {
     const row = await connection.first(
       `SELECT "notnull", "dflt_value" FROM pragma_table_xinfo(?) WHERE "name" = ?`,
@@ -67,6 +63,8 @@ const LEGACY_MARKS: readonly [tag: string, isPresent: (file: FileSchema) => Prom
 ];
 
 async function legacyLevel(file: FileSchema): Promise<string | undefined> {
+  // A new file shows no mark, and needs no look at each of them.
+  if ((await file.tables()).length === 0) return undefined;
   for (const [tag, isPresent] of LEGACY_MARKS) if (await isPresent(file)) return tag;
   return undefined;
 }
@@ -115,8 +113,34 @@ async function runStatement(connection: SqliteConnection, statement: string): Pr
 
 const quoted = (text: string) => `'${text.replaceAll("'", "''")}'`;
 
+/** The statements that record a migration (and the earlier ones that only the schema shows). */
+const recordStatements = (names: readonly string[]) => [
+  `CREATE TABLE IF NOT EXISTS "${RECORD_TABLE}" ("name" text PRIMARY KEY NOT NULL)`,
+  ...names.map((name) => `INSERT INTO "${RECORD_TABLE}" ("name") VALUES (${quoted(name)})`),
+];
+
+interface PendingMigration {
+  tag: string;
+  statements: string[];
+  /** The statements that record it as applied. */
+  record: string[];
+}
+
+/** The migrations of the set that the file has not had, in order. */
+async function pendingMigrations(connection: SqliteConnection, set: SchemaMigrations): Promise<PendingMigration[]> {
+  const { applied, unrecorded } = await readHistory(connection, set);
+  const pending: PendingMigration[] = [];
+  for (const { tag } of set.journal.entries) {
+    if (applied.has(tag)) continue;
+    const text = set.migrations[tag];
+    if (text === undefined) throw new Error(`The migration "${tag}" has no SQL`);
+    pending.push({ tag, statements: splitStatements(text), record: recordStatements([...(pending.length === 0 ? unrecorded : []), tag]) });
+  }
+  return pending;
+}
+
 /** Applies one migration statement by statement, so that a failure names its statement. */
-async function applyByStatement(connection: SqliteConnection, statements: string[], record: string[]) {
+async function applyByStatement(connection: SqliteConnection, { statements, record }: PendingMigration) {
   await connection.run('BEGIN', []);
   try {
     for (const statement of record) await connection.run(statement, []);
@@ -130,38 +154,24 @@ async function applyByStatement(connection: SqliteConnection, statements: string
 }
 
 /**
- * Applies one migration and records it, or leaves the file as it was. The whole transaction goes
- * to the database in one call: in the browser each statement of its own is a few round trips to
- * SQLite's worker. A failed call does not say which statement failed, so the migration is rolled
- * back and run again statement by statement, which then fails with that statement's text.
- */
-async function apply(connection: SqliteConnection, tag: string, statements: string[], unrecorded: string[]) {
-  const record = [
-    `CREATE TABLE IF NOT EXISTS "${RECORD_TABLE}" ("name" text PRIMARY KEY NOT NULL)`,
-    ...[...unrecorded, tag].map((name) => `INSERT INTO "${RECORD_TABLE}" ("name") VALUES (${quoted(name)})`),
-  ];
-  try {
-    await connection.exec(['BEGIN', ...record, ...statements, 'COMMIT']);
-  } catch {
-    await connection.run('ROLLBACK', []).catch(() => undefined);
-    await applyByStatement(connection, statements, record);
-  }
-}
-
-/**
  * Applies every migration of the journal that the file has not had, in order, each in its own
- * transaction. The run holds the connection throughout, so two runs never interleave.
+ * transaction with its record, or leaves the file as it was before the one that fails. The run
+ * holds the connection throughout, so two runs never interleave.
  */
 export function migrate(db: Database, set: SchemaMigrations): Promise<void> {
   return withExclusiveConnection(db, async (connection) => {
-    const { applied, unrecorded } = await readHistory(connection, set);
-    let toRecord = unrecorded;
-    for (const { tag } of set.journal.entries) {
-      if (applied.has(tag)) continue;
-      const text = set.migrations[tag];
-      if (text === undefined) throw new Error(`The migration "${tag}" has no SQL`);
-      await apply(connection, tag, splitStatements(text), toRecord);
-      toRecord = [];
+    const pending = await pendingMigrations(connection, set);
+    if (pending.length === 0) return;
+    // All of them in one call to the database: in the browser each statement of its own is a few
+    // round trips to SQLite's worker, and a new file has 145 of them.
+    try {
+      await connection.exec(pending.flatMap(({ statements, record }) => ['BEGIN', ...record, ...statements, 'COMMIT']));
+      return;
+    } catch {
+      await connection.run('ROLLBACK', []).catch(() => undefined);
     }
+    // A failed call does not say which statement failed. The migrations that it committed stay;
+    // the others run again statement by statement, and the failing one fails with its text.
+    for (const migration of await pendingMigrations(connection, set)) await applyByStatement(connection, migration);
   });
 }
