@@ -10,15 +10,17 @@ config.resolver.assetExts.push('wasm');
 // own, so that neither build reuses the other's.
 if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') config.cacheVersion = 'test-pages';
 
-// Two modules of the browser's toolkit are replaced by ours (`src/platform/web-toolkit`): its style
-// preprocessing, which keeps left and right physical where a phone exchanges them in a
-// right-to-left layout, and `findNodeHandle`, which knows no host element. A stand-in itself still
-// reaches the module it stands in for.
+// Modules of packages in the browser build are replaced by ours (`src/platform/web-toolkit`): the
+// toolkit's style preprocessing, which keeps left and right physical where a phone exchanges them
+// in a right-to-left layout, its `findNodeHandle`, which knows no host element, and zod's messages
+// in languages that the app never shows. A stand-in itself still reaches the module it stands in for.
 const toolkitExports = path.join('react-native-web', 'dist', 'exports');
 const standInFolder = path.resolve(__dirname, 'src', 'platform', 'web-toolkit');
 const toolkitStandIns = [
   { module: path.join(toolkitExports, 'StyleSheet', 'preprocess.js'), standIn: 'styleSheetPreprocess.web.ts' },
   { module: path.join(toolkitExports, 'findNodeHandle', 'index.js'), standIn: 'findNodeHandle.web.ts' },
+  // Zod's messages in every language: a tenth of the bundle, and the app shows none of them.
+  { module: path.join('zod', 'v4', 'locales', 'index.js'), standIn: 'zodLocales.web.ts' },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

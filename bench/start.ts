@@ -1,8 +1,8 @@
 // The app's start in the browser: the time from the page's navigation to the first text that the
-// app draws, on a fresh profile (a first start: the library file is created and migrated) against
-// a profile that has started once before (its library set up), five loads each, each in a Chromium
-// of its own, in turns; and the size of the app's bundle, raw and gzipped, with its largest
-// packages.
+// app draws, on a profile where the app never ran (a first start: the library file is created and
+// migrated) against one where it started once before (its library set up), five loads each, each
+// in a Chromium of its own, in turns; and the size of the app's bundle, raw and gzipped, with its
+// largest packages.
 // Run: npm run bench:start   (it exports both web builds first; BENCH_PORT picks the port, default 8113)
 import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -50,14 +50,27 @@ const FIRST_TEXT = `(() => {
   });
 })()`;
 
-/** One load in a Chromium of its own on the profile folder; the milliseconds to the first text. */
-async function loadOnce(profile: string, settle = false): Promise<number> {
-  const context = await chromium.launchPersistentContext(profile, {
+const launch = (profile: string) =>
+  chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     chromiumSandbox: !isRoot,
     args: CHROMIUM_ARGS,
     viewport: VIEWPORT,
   });
+
+/**
+ * A profile that Chromium has set itself up in, on an empty page: what a browser's own first run
+ * does is no part of the app's first start.
+ */
+async function makeBlankProfile(profile: string): Promise<void> {
+  const context = await launch(profile);
+  await (context.pages()[0] ?? (await context.newPage())).goto('about:blank');
+  await context.close();
+}
+
+/** One load in a Chromium of its own on the profile folder; the milliseconds to the first text. */
+async function loadOnce(profile: string, settle = false): Promise<number> {
+  const context = await launch(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(FIRST_TEXT);
@@ -110,14 +123,19 @@ async function main(): Promise<void> {
   const server = await startServer({ root: SERVED, port: PORT });
   const work = await mkdtemp(path.join(os.tmpdir(), 'tesselo-bench-start-'));
   try {
-    // The returning starts' profile: one start made it, each returning start runs on a copy.
+    // Both kinds of start run on copies of a profile that Chromium has set up: a blank one for the
+    // first starts, and one that the app has started in once for the returning starts.
+    const blank = path.join(work, 'blank');
+    await makeBlankProfile(blank);
     const setUp = path.join(work, 'set-up');
+    await cp(blank, setUp, { recursive: true });
     await loadOnce(setUp, true);
 
     const first: number[] = [];
     const returning: number[] = [];
     for (let load = 0; load < LOADS; load++) {
       const fresh = path.join(work, `fresh-${load}`);
+      await cp(blank, fresh, { recursive: true });
       first.push(await loadOnce(fresh));
       await rm(fresh, { recursive: true, force: true });
       const copy = path.join(work, `returning-${load}`);
