@@ -2,30 +2,10 @@
 import '@/localisation/pluralRules';
 // The library database opens and starts its migrations before anything else uses it.
 import '@/library/database';
-// Its imports start everything else (the stores, the player service, the translations); its last
-// step sets the crash reports up.
-import { App } from '@/shell';
 import './global.css';
 
-import { registerRootComponent } from 'expo';
-
-import { widgetHost } from '@/platform/widget-host';
-import { onAppStartUpInit } from '@/playback/service';
-import { widgetTaskHandler } from '@/playback/widgets';
-
-// The journeys' and benchmarks' build (EXPO_PUBLIC_TEST_PAGES=1) adds their test pages and hooks.
-// The bundler writes the variable in as it stands, so any other build drops this branch and all
-// that it requires.
-const Root: typeof App =
-  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/test-pages') as typeof import('@/test-pages')).JourneyRoot
-    : App;
-
-registerRootComponent(Root);
-// A start-up task that only waits for the player service; its failure changes nothing here.
-void (async () => {
-  await onAppStartUpInit;
-})().catch(() => undefined);
-// The host may start the app for a widget event before anything else is ready.
-widgetHost.registerWidgetTaskHandler(widgetTaskHandler);
+// Then the rest of the app. It is a bundle of its own, so that in the browser the library file
+// opens and migrates while that bundle is still being read: on a first start the migrations
+// then cost the wait for the screen little. A bundle that cannot load leaves nothing that could
+// show the failure; the runtime reports it.
+void import('./appEntry');

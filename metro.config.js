@@ -12,8 +12,9 @@ if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') config.cacheVersion = 'test-page
 
 // Modules of packages in the browser build are replaced by ours (`src/platform/web-toolkit`): the
 // toolkit's style preprocessing, which keeps left and right physical where a phone exchanges them
-// in a right-to-left layout, its `findNodeHandle`, which knows no host element, and zod's messages
-// in languages that the app never shows. A stand-in itself still reaches the module it stands in for.
+// in a right-to-left layout, its `findNodeHandle`, which knows no host element, zod's messages in
+// languages that the app never shows, and the file pool of SQLite's worker, which makes its files
+// one after another at a first start. A stand-in itself still reaches the module it stands in for.
 const toolkitExports = path.join('react-native-web', 'dist', 'exports');
 const standInFolder = path.resolve(__dirname, 'src', 'platform', 'web-toolkit');
 const toolkitStandIns = [
@@ -21,8 +22,13 @@ const toolkitStandIns = [
   { module: path.join(toolkitExports, 'findNodeHandle', 'index.js'), standIn: 'findNodeHandle.web.ts' },
   // Zod's messages in every language: a tenth of the bundle, and the app shows none of them.
   { module: path.join('zod', 'v4', 'locales', 'index.js'), standIn: 'zodLocales.web.ts' },
+  { module: path.join('expo-sqlite', 'web', 'wa-sqlite', 'AccessHandlePoolVFS.js'), standIn: 'accessHandlePool.web.ts' },
 ];
+// The pool's stand-in reaches the module it extends by its file: the package does not export it.
+const poolModule = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js';
+const poolFile = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite', 'AccessHandlePoolVFS.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === poolModule && context.originModulePath.startsWith(standInFolder)) return { type: 'sourceFile', filePath: poolFile };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standInFolder)) return resolution;
   const replaced = toolkitStandIns.find(({ module }) => resolution.filePath.endsWith(module));

@@ -3,7 +3,8 @@
 // migrated) against one where it started once before (its library set up), five loads each, each
 // in a Chromium of its own, in turns; and the size of the app's bundle, raw and gzipped, with its
 // largest packages.
-// Run: npm run bench:start   (it exports both web builds first; BENCH_PORT picks the port, default 8113)
+// Run: npm run bench:start   (it exports both web builds; BENCH_PORT picks the port, default 8113)
+import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,8 +27,9 @@ const LOADS = 5;
 const ROOT = path.join(__dirname, '..');
 // The journeys' build is served: the app's own with its test pages, which a start never opens.
 const SERVED = path.join(ROOT, 'dist-journey');
-// The bundle that the app's users load, exported with its source map for the package sizes.
-const APP_BUILD = path.join(ROOT, 'dist');
+// What a start loads of the app's own build: the bundles of the page and the rest of the app, not
+// SQLite's worker nor the tag parsers that a scan loads.
+const START_BUNDLES = /^(__expo-metro-runtime|__common|index|appEntry)-.*\.js$/;
 
 // Runs in the page before its scripts: the moment of the first frame that shows text in the app's
 // root, in the page's own clock (0 is the navigation's start).
@@ -94,15 +96,9 @@ const packageOf = (source: string) => {
   return match?.[1] ?? (source.includes('/src/') ? "the app's own code" : source);
 };
 
-/** The main bundle of the app's build: its size, gzipped size and the bytes of each package. */
-async function bundleFigures(): Promise<{ raw: number; gzipped: number; packages: PackageSize[] }> {
-  const folder = path.join(APP_BUILD, '_expo', 'static', 'js', 'web');
-  const name = (await readdir(folder)).find((file) => file.startsWith('index-') && file.endsWith('.js'));
-  if (!name) throw new Error(`No main bundle in ${folder}`);
-  const code = await readFile(path.join(folder, name), 'utf8');
-  const map = JSON.parse(await readFile(path.join(folder, `${name}.map`), 'utf8')) as { sources: string[]; mappings: string };
+/** Adds the bytes of each package in a bundle to `sizes`, by its source map. */
+function addPackageSizes(code: string, map: { sources: string[]; mappings: string }, sizes: Map<string, number>): void {
   const lines = code.split('\n');
-  const sizes = new Map<string, number>();
   decode(map.mappings).forEach((segments, line) => {
     const length = lines[line]?.length ?? 0;
     segments.forEach((segment, index) => {
@@ -112,9 +108,35 @@ async function bundleFigures(): Promise<{ raw: number; gzipped: number; packages
       sizes.set(key, (sizes.get(key) ?? 0) + end - segment[0]);
     });
   });
+}
+
+/**
+ * The bundles that a start of the app's build loads, exported afresh with source maps (into a
+ * folder of the run's own, so that no build that is checked or served holds them): their size,
+ * gzipped size, and the bytes of each package.
+ */
+async function bundleFigures(work: string): Promise<{ files: string[]; raw: number; gzipped: number; packages: PackageSize[] }> {
+  const output = path.join(work, 'app-build');
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (exported.status !== 0) throw new Error(`The app's web export failed:\n${exported.stderr}`);
+  const folder = path.join(output, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(folder)).filter((file) => START_BUNDLES.test(file));
+  if (!files.some((file) => file.startsWith('index-'))) throw new Error(`No main bundle in ${folder}`);
+  const sizes = new Map<string, number>();
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const code = await readFile(path.join(folder, file), 'utf8');
+    raw += Buffer.byteLength(code);
+    gzipped += gzipSync(code).length;
+    addPackageSizes(code, JSON.parse(await readFile(path.join(folder, `${file}.map`), 'utf8')), sizes);
+  }
   const packages = [...sizes].map(([pkg, bytes]) => ({ name: pkg, bytes })).sort((a, b) => b.bytes - a.bytes);
-  const raw = Buffer.byteLength(code);
-  return { raw, gzipped: gzipSync(code).length, packages };
+  return { files: files.map((file) => file.replace(/-[0-9a-f]+\.js$/, '')), raw, gzipped, packages };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -151,8 +173,8 @@ async function main(): Promise<void> {
     console.log(`  returning start (set-up profile): ${returningMs.toFixed(0)} ms (${list(returning)})`);
     console.log(`  ratio ${(firstMs / returningMs).toFixed(2)}x`);
 
-    const { raw, gzipped, packages } = await bundleFigures();
-    console.log(`app bundle: ${kib(raw)} raw, ${kib(gzipped)} gzipped; largest parts:`);
+    const { files, raw, gzipped, packages } = await bundleFigures(work);
+    console.log(`app's bundles at a start (${files.join(', ')}): ${kib(raw)} raw, ${kib(gzipped)} gzipped; largest parts:`);
     for (const { name, bytes } of packages.slice(0, 12)) {
       console.log(`  ${kib(bytes).padStart(9)}  ${((bytes / raw) * 100).toFixed(1).padStart(4)} %  ${name}`);
     }

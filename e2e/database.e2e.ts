@@ -48,8 +48,9 @@ test.describe('the library file in the browser', () => {
     const tables = await query(page, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
     expect(tables.flat()).toEqual(expect.arrayContaining(['albums', 'tracks', 'playlists', 'custom_themes']));
     expect(await query(page, 'PRAGMA foreign_keys')).toEqual([[0]]);
-    // The browser's file system holds no write-ahead log: the rollback journal keeps full syncing.
-    expect(await query(page, 'PRAGMA journal_mode')).toEqual([['delete']]);
+    // The browser's file system holds no write-ahead log: the rollback journal, truncated at each
+    // commit, keeps full syncing.
+    expect(await query(page, 'PRAGMA journal_mode')).toEqual([['truncate']]);
     expect(await query(page, 'PRAGMA synchronous')).toEqual([[2]]);
 
     await query(page, "INSERT INTO playlists (name) VALUES (?) ON CONFLICT DO NOTHING", ['Road trip']);
