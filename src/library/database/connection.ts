@@ -10,10 +10,11 @@ export class SerialConnection {
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(open: () => Promise<SqliteConnection>) {
+    // Settings that answer nothing go in calls of their own kind: one round trip each.
     this.ready = open().then(async (connection) => {
       // References are never enforced: writers move or delete dependants themselves. Statements
       // inside a transaction cannot turn it back on, so migrations leave it off too.
-      await connection.run('PRAGMA foreign_keys = OFF', []);
+      await connection.exec(['PRAGMA foreign_keys = OFF']);
       // A commit appends to the write-ahead log instead of syncing the file several times; a
       // killed app still keeps every committed transaction, and a file never ends up half written.
       // Where the file system cannot hold the log (the browser's), the rollback journal stays, and
@@ -21,7 +22,7 @@ export class SerialConnection {
       // commit rather than deleted, it is as safe and spares making the file anew each time.
       const [mode] = (await connection.first('PRAGMA journal_mode = WAL', [])) ?? [];
       if (mode === 'wal') await connection.run('PRAGMA synchronous = NORMAL', []);
-      else if (mode === 'delete') await connection.run('PRAGMA journal_mode = TRUNCATE', []);
+      else if (mode === 'delete') await connection.exec(['PRAGMA journal_mode = TRUNCATE']);
       return connection;
     });
     // A failed open is reported to each statement; nothing else may see it as unhandled.
