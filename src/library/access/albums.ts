@@ -16,7 +16,6 @@ import {
   isOneOf,
   rowsPerInsert,
   structuredTracksView,
-  throwIfNoResults,
   tracks,
   type WriteHandle,
 } from '@/library/database';
@@ -25,6 +24,7 @@ import { chunkArray } from '@/utils';
 import { createArtists } from './artists';
 import { sortByName } from './nameOrder';
 import type { TrackId } from './tracks';
+import { throwIfNoResults } from './throwIfNoResults';
 
 type Album = typeof albums.$inferSelect;
 

@@ -8,7 +8,6 @@ import {
   db,
   iAsc,
   isOneOf,
-  throwIfNoResults,
   tracks,
   tracksToArtists,
   type WriteHandle,
@@ -17,6 +16,7 @@ import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
 import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } from './tracks';
+import { throwIfNoResults } from './throwIfNoResults';
 
 export type Artist = typeof artists.$inferSelect;
 

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { asc, eq } from 'drizzle-orm';
 
-import { customThemes, db, throwIfNoResults } from '@/library/database';
+import { customThemes, db } from '@/library/database';
 import { fireAndForget } from '@/utils';
 
 import { OtherQueryKeys, refreshAfterWrite, StaleKeysAfter } from './queries';
+import { throwIfNoResults } from './throwIfNoResults';
 
 /** A `custom_themes` row. */
 export type CustomThemeRow = typeof customThemes.$inferSelect;

@@ -5,7 +5,6 @@ import {
   db,
   genres,
   iAsc,
-  throwIfNoResults,
   tracks,
   tracksToGenres,
   type WriteHandle,
@@ -14,6 +13,7 @@ import { formatSeconds } from '@/utils';
 
 import { sortByName } from './nameOrder';
 import { getLinkedTracksInScreenOrder, type SortedReadOptions, type TrackId } from './tracks';
+import { throwIfNoResults } from './throwIfNoResults';
 
 type Genre = typeof genres.$inferSelect;
 

@@ -8,12 +8,12 @@ import {
   iAsc,
   lyrics,
   structuredTracksView,
-  throwIfNoResults,
   tracks,
   tracksToLyrics,
 } from '@/library/database';
 
 import { sortByName } from './nameOrder';
+import { throwIfNoResults } from './throwIfNoResults';
 
 type Lyric = typeof lyrics.$inferSelect;
 

@@ -11,7 +11,6 @@ import {
   playlists,
   selectPlainRows,
   structuredTracksView,
-  throwIfNoResults,
   tracks,
   tracksToPlaylists,
   unencodeJSONArtworkArray,
@@ -20,6 +19,7 @@ import { i18n } from '@/localisation';
 import { formatSeconds, trimWhiteSpace } from '@/utils';
 
 import { sortByName } from './nameOrder';
+import { throwIfNoResults } from './throwIfNoResults';
 
 /** Stored name of the favourites playlist. */
 export const FavoritesPlaylistKey = 'favorites';

@@ -21,7 +21,6 @@ import {
   selectPlainRows,
   type SortRecord,
   structuredTracksView,
-  throwIfNoResults,
   type TrackListScreenKey,
   tracks,
   tracksToArtists,
@@ -35,6 +34,7 @@ import { clock } from '@/platform/timers';
 import { chunkArray, omitKeys } from '@/utils';
 
 import { FavoritesPlaylistKey } from './playlists';
+import { throwIfNoResults } from './throwIfNoResults';
 
 /** The tables that hold rows of one track, keyed by `track_id`; every removal of tracks clears them. */
 export const TrackRelationTables = [

@@ -18,6 +18,5 @@ export { SortOptions } from './sortOptions';
 export type { ScreenKey, SortField } from './sortOptions';
 export { commonTrackColumns, commonTracksOrIds, libraryTracksView, structuredTracksView } from './structuredTracks';
 export type { CommonTrack } from './structuredTracks';
-export { throwIfNoResults } from './throwIfNoResults';
 export { DefaultSortRecord, getTracksOrderedBy } from './trackOrder';
 export type { SortRecord, TrackListScreenKey } from './trackOrder';

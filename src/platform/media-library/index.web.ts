@@ -1,5 +1,3 @@
-import { parseBlob } from 'music-metadata';
-
 import { assetIdOf, fileNameOf, isAudioFileName, pageOf } from './assets';
 import {
   queryPermission,
@@ -71,6 +69,9 @@ async function durationOf(uri: string, file: File): Promise<number> {
   if (known !== undefined) return known;
   let duration = 0;
   try {
+    // The tag parser is loaded when a listing first needs it: the library file, which this layer
+    // serves too, opens at start without it.
+    const { parseBlob } = await import('music-metadata');
     const quick = await parseBlob(file, { duration: false, skipCovers: true });
     duration = quick.format.duration ?? (await parseBlob(file, { duration: true, skipCovers: true })).format.duration ?? 0;
   } catch {
