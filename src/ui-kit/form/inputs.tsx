@@ -34,17 +34,17 @@ function useFieldLook(fontFamily: string, editable: boolean | undefined) {
   };
 }
 
-function KitTextInput({ forSheet = false, className, style, editable, fontSize, ...props }: TextInputProps & { fontSize: number; fontFamily: string }) {
+function KitTextInput({ forSheet = false, className, style, editable, fontSize, textAlign: ownAlign, ...props }: TextInputProps & { fontSize: number; fontFamily: string }) {
   const { placeholderTextColor, textAlign, className: look, fontFamily } = useFieldLook(props.fontFamily, editable);
   const Field = (forSheet ? StyledSheetTextInput : PlatformTextInput) as typeof PlatformTextInput;
   return (
     <Field
       placeholderTextColor={placeholderTextColor}
-      textAlign={textAlign}
       {...props}
       editable={editable}
       className={cn(look, className)}
-      style={[{ fontFamily, fontSize }, style]}
+      // In the style rather than as the field's own prop, which the browser's toolkit drops.
+      style={[{ fontFamily, fontSize, textAlign: ownAlign ?? textAlign }, style]}
     />
   );
 }
