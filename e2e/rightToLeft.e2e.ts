@@ -70,6 +70,8 @@ async function openTabFromStrip(page: Page, title: string, drawn = true) {
   // The page has slid in once its title stands at the start of its header.
   if (drawn) await expectAtRightEdge(pageText(page, title));
   else await expectCentred(pageText(page, title));
+  // The strip follows the chosen tab, whole, towards its far (left) end.
+  await expect(item).toBeInViewport({ ratio: 1 });
   await menu.click();
   await expect(strip).toBeHidden();
 }
@@ -91,6 +93,19 @@ test.describe('right to left', () => {
     // Home's section label sits over its cards, at the same edge.
     await openTabFromStrip(page, 'الرئيسية');
     await expectAtRightEdge(page.getByText('المفضلة', { exact: true }));
+
+    // Back returns to the tab before, at the strip's far end: the menu opens on it in view.
+    await openTabFromStrip(page, 'Genres');
+    await openTabFromStrip(page, 'المجلدات');
+    await page.keyboard.press('Escape');
+    await expectAtRightEdge(pageText(page, 'Genres'));
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    const genres = page.getByTestId('navbar').getByRole('button', { name: 'Genres', exact: true });
+    await expect(genres).toBeDisabled();
+    await expect(genres).toBeInViewport({ ratio: 1 });
+    await shootBothThemes(page, 'rightToLeft-strip-end');
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await expect(page.getByTestId('navbar')).toBeHidden();
 
     await openTabFromStrip(page, 'الألبومات');
     await page.getByRole('button', { name: 'Northern Lights' }).click();

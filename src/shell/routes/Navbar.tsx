@@ -11,18 +11,24 @@ export function Navbar() {
   const { displayedTabs } = useTabsByVisibility();
   const currentIndex = useCurrentTabIndex();
   const listRef = useFlatListRef<ReturnType<typeof getHomeScreenRoute>>();
-  const [isLaidOut, setIsLaidOut] = useState(false);
+  const [viewportWidth, setViewportWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
   const { surfaceContainerLowest } = useTheme();
   const items = displayedTabs.map(getHomeScreenRoute);
 
+  const isLaidOut = viewportWidth > 0 && contentWidth > 0;
   useEffect(() => {
     if (!isLaidOut || currentIndex < 0) return;
     try {
-      listRef.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5 });
+      // The list places its items from the left edge in both directions, while the browser counts
+      // a right-to-left scroll from the right end towards the left, below 0: the shift turns one
+      // into the other, and a place beyond either end stops at it.
+      const viewOffset = OnRTL.decide(contentWidth - viewportWidth, 0);
+      listRef.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5, viewOffset });
     } catch {
       // An index the list cannot reach yet is left where it is.
     }
-  }, [isLaidOut, currentIndex, listRef]);
+  }, [isLaidOut, currentIndex, contentWidth, viewportWidth, listRef]);
 
   const opaque = `${surfaceContainerLowest}E6`;
   const clear = `${surfaceContainerLowest}00`;
@@ -36,7 +42,8 @@ export function Navbar() {
         data={items}
         keyExtractor={({ screen }) => screen}
         showsHorizontalScrollIndicator={false}
-        onLayout={() => setIsLaidOut(true)}
+        onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContentWidth(width)}
         onScrollToIndexFailed={() => undefined}
         contentContainerClassName="gap-4 px-4"
         renderItem={({ item, index }) => {
