@@ -83,6 +83,43 @@ test.describe('kit overlays gallery', () => {
     await shoot(page, 'kit-overlays-sheet-light');
   });
 
+  test('a closing sheet lets taps through to the page under its card; one presented again at once takes them', async ({ page }) => {
+    // The page's clock stops the closing slide where a finger meets it.
+    await page.clock.install();
+    await open(page);
+    const card = page.getByTestId('sheet-card');
+    const below = page.getByRole('button', { name: 'Below the sheets' });
+    const target = await below.boundingBox();
+    const tapAt = { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 };
+
+    await page.getByRole('button', { name: 'Open field sheet' }).click();
+    await expect(page.getByRole('textbox', { name: 'Text in sheet' })).toBeVisible();
+    await expect.poll(async () => (await card.boundingBox())?.y, { intervals: [200] }).toBe(634);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(150);
+    // Still sliding away, the card lies over the control, which takes the tap.
+    expect((await card.boundingBox())!.y).toBeLessThan(tapAt.y - 8);
+    await page.mouse.click(tapAt.x, tapAt.y);
+    await expect(below).toHaveText('Taps below: 1');
+    // And so does the dimmed page above it.
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    await expect(page.getByText('You may have unsaved changes.')).toBeVisible();
+    await page.clock.resume();
+    await page.getByText('Stay', { exact: true }).click();
+    await expect(card).toHaveCount(0);
+
+    // Presented again while it still closes, the sheet opens once closed and takes taps.
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await expect(page.getByText('A sheet of the kit, floating above the page.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await expect(card).toHaveCount(1);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(below).toHaveText('Taps below: 1');
+  });
+
   test('every text field takes typing and lets the focus go, on the page, in a sheet and in a form', async ({ page }) => {
     const errors = watchPageErrors(page, { warnings: true });
     await open(page);

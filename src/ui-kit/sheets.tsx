@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   useGestureEventsHandlersDefault,
@@ -17,8 +16,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backButton, type BackButtonSubscription } from '@/platform/back-button';
@@ -162,6 +161,12 @@ export function DetachedSheet({
     backSubscription.current = null;
   }, []);
 
+  // From the moment a sheet starts to close, taps go through it and its scrim to the page below.
+  // The sheet takes no new props once its dismissal has begun: the card's and the scrim's styles
+  // follow this value instead.
+  const isClosing = useSharedValue(false);
+  const panelStyle = useAnimatedStyle(() => ({ pointerEvents: isClosing.get() ? 'none' : 'auto' }));
+
   const handle = useMemo<SheetHandle>(() => {
     const sheet: SheetHandle = {
       // A shown sheet is not presented again; one that is still closing is presented once closed.
@@ -170,6 +175,7 @@ export function DetachedSheet({
         if (isShown.current) return;
         isShown.current = true;
         isOpening.current = true;
+        isClosing.set(false);
         backSubscription.current?.remove();
         backSubscription.current = backButton.addEventListener(() => {
           if (!isShown.current) return false;
@@ -183,6 +189,7 @@ export function DetachedSheet({
       dismiss() {
         if (!isShown.current) return closingSheet.current ?? Promise.resolve();
         isShown.current = false;
+        isClosing.set(true);
         closingSheet.current = new Promise<void>((resolve) => closing.current.push(resolve));
         // The sheet ignores a dismissal while it still slides in: it is closed once it is open.
         if (!isOpening.current) modalRef.current?.dismiss();
@@ -190,9 +197,16 @@ export function DetachedSheet({
       },
     };
     return sheet;
-  }, []);
+  }, [isClosing]);
   useEffect(() => stopListeningToBack, [stopListeningToBack]);
   useImperativeHandle(ref, () => handle, [handle]);
+  // A tap on the scrim closes the sheet as the other ways do, so a present() meanwhile waits.
+  const [Scrim] = useState(
+    () =>
+      function Scrim(props: BottomSheetBackdropProps) {
+        return <SheetScrim {...props} isClosing={isClosing} onPress={() => void handle.dismiss()} />;
+      },
+  );
 
   useEffect(() => {
     if (!globalKey) return;
@@ -224,9 +238,17 @@ export function DetachedSheet({
       maxDynamicContentSize={maxHeight}
       backgroundStyle={{ backgroundColor: 'transparent', borderRadius: 0 }}
       handleComponent={null}
-      backdropComponent={SheetScrim}
+      backdropComponent={Scrim}
+      // The sliding card with everything in it: on a phone the whole subtree, in the browser each
+      // descendant that sets no touch rule of its own.
+      style={panelStyle}
       enablePanDownToClose={draggable}
       gestureEventsHandlersHook={gestureEventsHandlersHook}
+      onAnimate={(_from, to) => {
+        // A drag let go below its threshold closes the sheet; one let go above it keeps it open.
+        if (to < 0) isClosing.set(true);
+        else if (isShown.current) isClosing.set(false);
+      }}
       onDismiss={onDismiss}
       onChange={(index) => {
         if (index >= 0 && isOpening.current) {
@@ -354,8 +376,27 @@ export function DetachedNumericSheet({ ref, titleKey, descriptionKey, value, set
   );
 }
 
+interface SheetScrimProps extends BottomSheetBackdropProps {
+  isClosing: SharedValue<boolean>;
+  onPress: () => void;
+}
+
 // The page behind an open sheet dims, as under the phone's own sheets, and a tap on it closes the
-// sheet: the card alone can share the page's colour.
-function SheetScrim(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.4} pressBehavior="close" />;
+// sheet: the card alone can share the page's colour. A closing sheet's scrim takes no taps.
+function SheetScrim({ animatedIndex, style, isClosing, onPress }: SheetScrimProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 0.4], Extrapolation.CLAMP),
+    pointerEvents: isClosing.get() ? 'none' : 'auto',
+  }));
+  return (
+    <Animated.View style={[style, { backgroundColor: 'black' }, fade]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bottom sheet backdrop"
+        accessibilityHint="Tap to close the bottom sheet"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
 }

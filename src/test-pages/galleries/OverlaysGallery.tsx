@@ -69,73 +69,84 @@ function GalleryScreen() {
   const backup = useSheetRef();
   const m3u = useSheetRef();
   const fieldSheet = useSheetRef();
+  const [tapsBelow, setTapsBelow] = useState(0);
   const closeMenu = () => setIsMenuOpen(false);
 
   return (
-    <ScrollView contentContainerClassName="gap-4 p-4">
-      <GalleryTitle title="Overlays" />
-      <GallerySection title="Menu">
-        <Menu
-          visible={isMenuOpen}
-          anchorEdge="left"
-          dismissHandling
-          onDismiss={closeMenu}
-          menuClassName="w-48 rounded-md bg-surfaceContainerLowest p-1"
-          anchor={<IconButton Icon={MoreVert} accessibilityLabel="More" onPress={() => setIsMenuOpen((open) => !open)} />}
-        >
-          <ListItem labelText="First entry" onPress={closeMenu} className="px-3" />
-          <ListItem labelText="Second entry" onPress={closeMenu} className="px-3" />
-        </Menu>
-      </GallerySection>
-      <GallerySection title="Dialog">
-        <Button accessibilityLabel="Open dialog" onPress={() => setIsDialogOpen(true)}>
-          <StyledText>Open dialog</StyledText>
-        </Button>
-        <StyledText dim>{`Answer: ${answer}`}</StyledText>
-        <ModalTemplate
-          visible={isDialogOpen}
-          titleKey="form.unsaved"
-          topAction={{ textKey: 'form.leave', onPress: () => (setAnswer('Leave'), setIsDialogOpen(false)) }}
-          bottomAction={{ textKey: 'form.stay', onPress: () => (setAnswer('Stay'), setIsDialogOpen(false)) }}
-        />
-      </GallerySection>
-      <GallerySection title="Sheets">
-        <View className="flex-row flex-wrap gap-2">
-          <Button accessibilityLabel="Open sheet" onPress={() => void sheet.present()}>
-            <StyledText>Open sheet</StyledText>
+    <View className="flex-1">
+      <ScrollView contentContainerClassName="gap-4 p-4">
+        <GalleryTitle title="Overlays" />
+        <GallerySection title="Menu">
+          <Menu
+            visible={isMenuOpen}
+            anchorEdge="left"
+            dismissHandling
+            onDismiss={closeMenu}
+            menuClassName="w-48 rounded-md bg-surfaceContainerLowest p-1"
+            anchor={<IconButton Icon={MoreVert} accessibilityLabel="More" onPress={() => setIsMenuOpen((open) => !open)} />}
+          >
+            <ListItem labelText="First entry" onPress={closeMenu} className="px-3" />
+            <ListItem labelText="Second entry" onPress={closeMenu} className="px-3" />
+          </Menu>
+        </GallerySection>
+        <GallerySection title="Dialog">
+          <Button accessibilityLabel="Open dialog" onPress={() => setIsDialogOpen(true)}>
+            <StyledText>Open dialog</StyledText>
           </Button>
-          <Button accessibilityLabel="Open backup" onPress={() => void backup.present()}>
-            <StyledText>Backup</StyledText>
+          <StyledText dim>{`Answer: ${answer}`}</StyledText>
+          <ModalTemplate
+            visible={isDialogOpen}
+            titleKey="form.unsaved"
+            topAction={{ textKey: 'form.leave', onPress: () => (setAnswer('Leave'), setIsDialogOpen(false)) }}
+            bottomAction={{ textKey: 'form.stay', onPress: () => (setAnswer('Stay'), setIsDialogOpen(false)) }}
+          />
+        </GallerySection>
+        <GallerySection title="Sheets">
+          <View className="flex-row flex-wrap gap-2">
+            <Button accessibilityLabel="Open sheet" onPress={() => void sheet.present()}>
+              <StyledText>Open sheet</StyledText>
+            </Button>
+            <Button accessibilityLabel="Open backup" onPress={() => void backup.present()}>
+              <StyledText>Backup</StyledText>
+            </Button>
+            <Button accessibilityLabel="Open M3U export" onPress={() => void m3u.present()}>
+              <StyledText>M3U export</StyledText>
+            </Button>
+          </View>
+        </GallerySection>
+        <GallerySection title="Text fields">
+          <TextFields inSheet={false} />
+          <Button accessibilityLabel="Open field sheet" onPress={() => void fieldSheet.present()}>
+            <StyledText>Fields in a sheet</StyledText>
           </Button>
-          <Button accessibilityLabel="Open M3U export" onPress={() => void m3u.present()}>
-            <StyledText>M3U export</StyledText>
+        </GallerySection>
+        <GallerySection title="Form">
+          <Button accessibilityLabel="Open form" onPress={() => navigation.navigate('Form')}>
+            <StyledText>Open form</StyledText>
           </Button>
-        </View>
-      </GallerySection>
-      <GallerySection title="Text fields">
-        <TextFields inSheet={false} />
-        <Button accessibilityLabel="Open field sheet" onPress={() => void fieldSheet.present()}>
-          <StyledText>Fields in a sheet</StyledText>
-        </Button>
-      </GallerySection>
-      <GallerySection title="Form">
-        <Button accessibilityLabel="Open form" onPress={() => navigation.navigate('Form')}>
-          <StyledText>Open form</StyledText>
-        </Button>
-      </GallerySection>
+        </GallerySection>
 
-      <DetachedSheet ref={sheet} titleKey="feat.search.title">
-        <StyledText>A sheet of the kit, floating above the page.</StyledText>
-        <Button accessibilityLabel="Done" onPress={() => void sheet.dismiss()}>
-          <StyledText>Done</StyledText>
-        </Button>
-      </DetachedSheet>
-      <DetachedSheet ref={fieldSheet} titleKey="feat.search.title">
-        <TextFields inSheet />
-      </DetachedSheet>
-      <BackupSheet ref={backup} />
-      <ExportM3USheet ref={m3u} id={GalleryPlaylist} />
-    </ScrollView>
+        <DetachedSheet ref={sheet} titleKey="feat.search.title">
+          <StyledText>A sheet of the kit, floating above the page.</StyledText>
+          <Button accessibilityLabel="Done" onPress={() => void sheet.dismiss()}>
+            <StyledText>Done</StyledText>
+          </Button>
+        </DetachedSheet>
+        <DetachedSheet ref={fieldSheet} titleKey="feat.search.title">
+          <TextFields inSheet />
+        </DetachedSheet>
+        <BackupSheet ref={backup} />
+        <ExportM3USheet ref={m3u} id={GalleryPlaylist} />
+      </ScrollView>
+      {/* Where a sheet's card slides down as it closes, as the controls of a player screen lie. */}
+      <Button
+        accessibilityLabel="Below the sheets"
+        onPress={() => setTapsBelow((count) => count + 1)}
+        className="absolute inset-x-4 bottom-4"
+      >
+        <StyledText>{`Taps below: ${tapsBelow}`}</StyledText>
+      </Button>
+    </View>
   );
 }
 
