@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, withAutoplay } from './appStart';
+import { openOnDemoLibrary, openTab, withAutoplay } from './appStart';
 import { shoot } from './screenshots';
 
 interface Hooks {
@@ -29,9 +29,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('shows a demo track, favourites it in the library file and queues it to play next', async ({ page }) => {
       test.setTimeout(90_000);
       await startApp(page);
-      const [[id, albumId, format]] = (await query(page, "SELECT id, album_id, format FROM tracks WHERE name = 'Polar Drift'")) as [
-        [string, string, string],
+      const [[id, albumId, format, size]] = (await query(page, "SELECT id, album_id, format, size FROM tracks WHERE name = 'Polar Drift'")) as [
+        [string, string, string, number],
       ];
+      // The demo library's listing gives each file's size, which the scan keeps.
+      expect(size).toBeGreaterThan(1_000);
+      expect(size).toBeLessThan(1_000_000);
       // Something must play for "Play Next" to have a queue to join.
       await page.evaluate(async (album) => {
         const hooks = (globalThis as JourneyWindow).__tesselo!;
@@ -40,8 +43,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       }, albumId);
 
       // The row's own button in the Tracks tab opens the sheet.
-      await page.getByRole('button', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Tracks', exact: true }).click();
+      await openTab(page, 'Tracks');
       await page.getByRole('button', { name: 'See more about `Polar Drift`.', exact: true }).click();
       const sheet = page.getByTestId('sheet-card');
       await expect(sheet.getByText('Polar Drift', { exact: true })).toBeVisible();
@@ -50,6 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(sheet.getByText(/Polar Drift\.mp3$/)).toBeVisible();
       await expect(sheet.getByText(format.toUpperCase(), { exact: true })).toBeVisible();
       await expect(sheet.getByText(/ kbit\/s$/)).toBeVisible();
+      await expect(sheet.getByText(`${(size / 1_000).toFixed(2)} KB`, { exact: true })).toBeVisible();
       await shoot(page, `trackSheet-${colorScheme}`);
 
       await sheet.getByRole('button', { name: 'Favorite', exact: true }).click();

@@ -168,6 +168,7 @@ async function main() {
       path: path.relative(OUTPUT, file).split(path.sep).join('/'),
       duration: Math.round(duration * 1000) / 1000,
       modificationTime: MODIFICATION_TIME,
+      size: fs.statSync(file).size,
     });
   }
   entries.sort((a, b) => a.path.localeCompare(b.path));

@@ -30,8 +30,18 @@ async function listAll(pageSize: number): Promise<{ assets: MediaAsset[]; pages:
 
 const shipped = async () =>
   (JSON.parse(await fs.readFile(`${DEMO_LIBRARY_SOURCE}/library.json`, 'utf8')) as {
-    assets: { path: string; duration: number }[];
+    assets: { path: string; duration: number; size?: number }[];
   }).assets;
+
+// The browser cannot measure a served file without reading it whole: its listing says the size.
+test('the shipped listing of the demo library gives each file its size on disk', async () => {
+  for (const entry of await shipped()) {
+    expect({ path: entry.path, size: entry.size }).toEqual({
+      path: entry.path,
+      size: (await fs.stat(`${DEMO_LIBRARY_SOURCE}/${entry.path}`)).size,
+    });
+  }
+});
 
 describe('listing a folder on disk', () => {
   test('lists every audio file below the folder with unescaped file URIs, names, durations and times', async () => {

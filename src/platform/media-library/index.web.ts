@@ -31,7 +31,11 @@ interface DemoEntry {
   path: string;
   duration: number;
   modificationTime: number;
+  /** Bytes; an entry without it leaves the scan to measure the file. */
+  size?: number;
 }
+
+const isByteCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 function isDemoEntry(value: unknown): value is DemoEntry {
   const entry = value as Partial<DemoEntry> | null;
@@ -54,9 +58,11 @@ async function listDemo(): Promise<MediaAsset[]> {
   if (!Array.isArray(body.assets) || !body.assets.every(isDemoEntry)) {
     throw new Error('The demo library listing is malformed');
   }
-  return body.assets.map(({ path, duration, modificationTime }) => {
+  return body.assets.map(({ path, duration, modificationTime, size }) => {
     const uri = `${SCHEME}${DEMO}/${path}`;
-    return { id: assetIdOf(uri), uri, filename: fileNameOf(uri), duration, modificationTime };
+    const asset: MediaAsset = { id: assetIdOf(uri), uri, filename: fileNameOf(uri), duration, modificationTime };
+    // A served file cannot be measured without reading it whole: the listing gives its size.
+    return isByteCount(size) ? { ...asset, size } : asset;
   });
 }
 

@@ -50,6 +50,8 @@ describe('TrackSheet metadata', () => {
       hidden: ['FLAC', 'Northern Lights', 'Aurora Vale', '320 kbit/s', '44100 Hz'],
       dashes: 2,
     },
+    // The file could not be measured: its size is not known, never "0 B".
+    { case: 'a size that is not known', track: { ...full, size: 0 }, shown: ['320 kbit/s', '44100 Hz'], hidden: ['0 B'], dashes: 1 },
   ])('$case', async ({ track, shown, hidden, dashes = 0 }) => {
     renderWithKit(<TrackSheet />);
     await showSheet(track);

@@ -84,7 +84,8 @@ export function TrackMetadata({ track }: { track: StructuredTrack }) {
       <Marquee color="surfaceBright" contentContainerClassName="grow justify-between gap-4">
         <StyledText className="text-xxs">{bitrate === null ? '—' : abbreviateBitRate(bitrate)}</StyledText>
         <StyledText className="text-xxs">{sampleRate === null ? '—' : `${sampleRate} Hz`}</StyledText>
-        <StyledText className="text-xxs">{abbreviateSize(size)}</StyledText>
+        {/* A file that could not be measured is stored with no bytes: no audio file is empty. */}
+        <StyledText className="text-xxs">{size > 0 ? abbreviateSize(size) : '—'}</StyledText>
         <View className="flex-row items-center gap-1">
           <Edit size={14} />
           <StyledText className="text-xxs">{formatEpoch(modificationTime)}</StyledText>
