@@ -7,9 +7,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { median } from './timing';
 import { onWebBuildPage, runBench } from './webBuild';
-
-
 
 const PORT = Number(process.env.BENCH_PORT ?? 8109);
 /** Pixels scrolled per animation frame: a fast fling held from the top to the bottom. */
@@ -58,22 +57,32 @@ interface Run {
   blankSamples: number;
   samples: number;
 }
-/** Loads of each variant whose first-paint times are taken; the median is reported. */
-const LOADS = 5;
+/** Loads of each variant whose first-paint times are taken, in turns; the median is reported. */
+const LOADS = 7;
+type Variant = 'layout' | 'bare';
 
-async function load(page: Page, variant: 'layout' | 'bare'): Promise<number> {
+async function load(page: Page, variant: Variant): Promise<number> {
   await page.goto(`http://127.0.0.1:${PORT}/?gallery=layouts&bench=${variant}`);
   await page.waitForFunction('globalThis.__listBench?.firstPaintAt !== undefined', null, { timeout: 60_000 });
   return (await page.evaluate('__listBench.firstPaintAt - __listBench.mountedAt')) as number;
 }
 
-async function measure(page: Page, variant: 'layout' | 'bare'): Promise<Run> {
-  const loads: number[] = [];
-  for (let count = 0; count < LOADS; count++) loads.push(await load(page, variant));
-  const firstPaintMs = percentile(loads, 0.5);
-  // The scroll runs on the last load.
-  const scrolled = (await page.evaluate(`(${SCROLL_TOP_TO_BOTTOM})(${STEP})`)) as Omit<Run, 'firstPaintMs'>;
-  return { firstPaintMs, ...scrolled };
+/**
+ * The first-paint times of both variants, loaded in turns so that a change of the machine's load
+ * in the middle of the run falls on both alike.
+ */
+async function firstPaints(page: Page): Promise<Record<Variant, number>> {
+  const loads: Record<Variant, number[]> = { bare: [], layout: [] };
+  for (let count = 0; count < LOADS; count++) {
+    for (const variant of ['bare', 'layout'] as const) loads[variant].push(await load(page, variant));
+  }
+  return { bare: median(loads.bare), layout: median(loads.layout) };
+}
+
+/** A scroll from top to bottom on a fresh load of the variant. */
+async function scroll(page: Page, variant: Variant): Promise<Omit<Run, 'firstPaintMs'>> {
+  await load(page, variant);
+  return (await page.evaluate(`(${SCROLL_TOP_TO_BOTTOM})(${STEP})`)) as Omit<Run, 'firstPaintMs'>;
 }
 
 function percentile(values: number[], share: number): number {
@@ -105,8 +114,9 @@ async function main() {
   await onWebBuildPage(PORT, async (page) => {
     // One warm-up load, so that both variants meet a cached bundle.
     await load(page, 'bare');
-    const bare = summarise('bare list', await measure(page, 'bare'));
-    const layout = summarise('list layout', await measure(page, 'layout'));
+    const firstPaintMs = await firstPaints(page);
+    const bare = summarise('bare list', { firstPaintMs: firstPaintMs.bare, ...(await scroll(page, 'bare')) });
+    const layout = summarise('list layout', { firstPaintMs: firstPaintMs.layout, ...(await scroll(page, 'layout')) });
     console.log(
       `ratios (layout / bare): first rows ${(layout.firstPaintMs / bare.firstPaintMs).toFixed(2)}, ` +
         `95th-percentile frame during the scroll ${(layout.p95FrameMs / bare.p95FrameMs).toFixed(2)}`,

@@ -96,4 +96,13 @@ describe('NScrollListLayout', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Screen Options' })));
     expect(screen.getByText('Grid or list')).toBeTruthy();
   });
+
+  test('the sheet and the quick-scroll bar join after the first drawing; "more" pressed before then still presents the sheet', async () => {
+    renderWithKit(<Layout OptionsSheet={OptionsSheet} />);
+    expect(screen.queryByTestId('scrollbar-thumb')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Screen Options' })));
+    expect(screen.getByText('Grid or list')).toBeTruthy();
+    await draw();
+    expect(screen.getByTestId('scrollbar-thumb')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +15,12 @@ import { useSheetRef, type SheetRef } from './sheets';
 import { ShyHeader } from './ShyHeader';
 import { getSlideDistance } from './shyHeaderState';
 import { TopDownGradient } from './TopDownGradient';
+import { useIdleReady } from './useDelayedReady';
 import { useScrollbarContext } from './useScrollbarContext';
 import { useShyHeaderContext } from './useShyHeaderContext';
+
+// One object for every drawing, so that the memoised list is not drawn again for it.
+const KeepNoVisibleContent = { disabled: true };
 
 export type NScrollListLayoutProps<T> = Omit<RecyclingListProps<T>, 'ref'> & {
   titleKey: string;
@@ -45,6 +49,23 @@ export function NScrollListLayout<T>({
   const { top } = useSafeAreaInsets();
   const quickScroll = usePreferenceStore((state) => state.quickScroll);
   const sheetRef = useSheetRef();
+  // The options sheet and the quick-scroll bar show nothing until used: they join the list once
+  // its first rows are drawn, or the sheet at once when asked for before then.
+  const [isIdle, mountNow] = useIdleReady();
+  const presentOnMount = useRef(false);
+  useEffect(() => {
+    if (!isIdle || !presentOnMount.current) return;
+    presentOnMount.current = false;
+    void sheetRef.present();
+  }, [isIdle, sheetRef]);
+  const presentOptions = () => {
+    if (sheetRef.current) {
+      void sheetRef.present();
+      return;
+    }
+    presentOnMount.current = true;
+    mountNow();
+  };
   const [laidOutHeight, setLaidOutHeight] = useState<number>();
   const headerHeight = laidOutHeight ?? getEstimatedHeaderHeight(top, estimatedSubheaderHeight);
   const columnCount = listProps.numColumns ?? 1;
@@ -59,6 +80,18 @@ export function NScrollListLayout<T>({
     resetOn: columnCount,
   });
 
+  const { contentContainerStyle } = listProps;
+  // The room for the header and the bottom bar is the layout's, whatever the caller asks.
+  const contentInsets = useMemo(
+    () => ({
+      ...StyleSheet.flatten(contentContainerStyle),
+      paddingHorizontal: SIDE_INSET,
+      paddingTop: headerHeight,
+      paddingBottom: CONTENT_BOTTOM_INSET,
+    }),
+    [contentContainerStyle, headerHeight],
+  );
+
   const pill =
     Actions !== undefined || OptionsSheet !== undefined ? (
       <>
@@ -66,14 +99,14 @@ export function NScrollListLayout<T>({
         <FilledIconButton
           Icon={MoreHoriz}
           accessibilityLabel={t('feat.modalViewPreference.title')}
-          onPress={() => void sheetRef.present()}
+          onPress={presentOptions}
         />
       </>
     ) : undefined;
 
   return (
     <View className="flex-1">
-      {OptionsSheet ? <OptionsSheet ref={sheetRef} /> : null}
+      {OptionsSheet && isIdle ? <OptionsSheet ref={sheetRef} /> : null}
       <ShyHeader
         titleKey={titleKey}
         Actions={pill}
@@ -86,26 +119,22 @@ export function NScrollListLayout<T>({
         {...layoutHandlers}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
-        maintainVisibleContentPosition={{ disabled: true }}
+        maintainVisibleContentPosition={KeepNoVisibleContent}
         {...listProps}
-        // The room for the header and the bottom bar is the layout's, whatever the caller asks.
-        contentContainerStyle={{
-          ...StyleSheet.flatten(listProps.contentContainerStyle),
-          paddingHorizontal: SIDE_INSET,
-          paddingTop: headerHeight,
-          paddingBottom: CONTENT_BOTTOM_INSET,
-        }}
+        contentContainerStyle={contentInsets}
       />
       <TopDownGradient height={headerHeight} startFrom={top} className="absolute left-0 top-0" />
       {/* A new column count builds a new list, so the bar starts afresh with it. */}
-      <Scrollbar
-        key={columnCount}
-        listRef={animatedListRef}
-        {...layoutInfo}
-        scrollbarOffset={{ top: headerHeight, bottom: CONTENT_BOTTOM_INSET }}
-        isVisible={quickScroll}
-        onEnd={onNScrollGestureEnd}
-      />
+      {isIdle ? (
+        <Scrollbar
+          key={columnCount}
+          listRef={animatedListRef}
+          {...layoutInfo}
+          scrollbarOffset={{ top: headerHeight, bottom: CONTENT_BOTTOM_INSET }}
+          isVisible={quickScroll}
+          onEnd={onNScrollGestureEnd}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useDelayedReady } from './useDelayedReady';
+import { useDelayedReady, useIdleReady } from './useDelayedReady';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,5 +31,43 @@ describe('useDelayedReady', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(false);
+  });
+});
+
+describe('useIdleReady', () => {
+  const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+  test('turns true at the first idle callback, waiting at most the timeout, and never after an unmount', () => {
+    const callbacks: (() => void)[] = [];
+    idle.requestIdleCallback = jest.fn((callback: () => void) => callbacks.push(callback));
+    idle.cancelIdleCallback = jest.fn();
+    try {
+      const { result, unmount: unmountReady } = renderHook(() => useIdleReady(300));
+      expect(idle.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 300 });
+      expect(result.current[0]).toBe(false);
+      act(() => callbacks[0]?.());
+      expect(result.current[0]).toBe(true);
+      unmountReady();
+
+      const { unmount } = renderHook(() => useIdleReady());
+      unmount();
+      expect(idle.cancelIdleCallback).toHaveBeenLastCalledWith(2);
+    } finally {
+      delete idle.requestIdleCallback;
+      delete idle.cancelIdleCallback;
+    }
+  });
+
+  test('without idle callbacks it turns true a frame later; asked for, at once', () => {
+    expect(idle.requestIdleCallback).toBeUndefined();
+    const { result } = renderHook(() => useIdleReady());
+    act(() => jest.advanceTimersByTime(15));
+    expect(result.current[0]).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current[0]).toBe(true);
+
+    const asked = renderHook(() => useIdleReady());
+    act(() => asked.result.current[1]());
+    expect(asked.result.current[0]).toBe(true);
   });
 });
