@@ -10,7 +10,7 @@ import { openTestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary, type SeedAlbum } from '@/test-support/seed';
 
-import { median, measure } from './timing';
+import { measure, median, runNodeBench } from './timing';
 
 const TRACKS = 50_000;
 const FOLDERS = 5_000;
@@ -102,10 +102,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runNodeBench(main);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+import { runNodeBench } from './timing';
 
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8131);
 const SPEED = Number(process.env.BENCH_SPEED ?? 4);
@@ -144,10 +145,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runNodeBench(main);

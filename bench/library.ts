@@ -11,7 +11,7 @@ import { openTestDatabase } from '@/test-support/database';
 import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary, type SeedTrack } from '@/test-support/seed';
 
-import { measureSideBySide, recordStatements } from './timing';
+import { measureSideBySide, recordStatements, runNodeBench } from './timing';
 
 const LARGEST = Number(process.argv[2] ?? process.env.BENCH_TRACKS ?? 50_000);
 const SIZES = [1_000, 10_000, 50_000].filter((size) => size < LARGEST).concat(LARGEST);
@@ -101,10 +101,4 @@ async function main(): Promise<void> {
   for (const size of SIZES) await benchSize(size);
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runNodeBench(main);

@@ -13,7 +13,7 @@ import { resetPlaybackStore } from '@/test-support/playback';
 import { seedLibrary } from '@/test-support/seed';
 import { createSeededRandom, moveArray, pickKeys, setRandomSource, shuffleArray } from '@/utils';
 
-import { median } from './timing';
+import { median, runNodeBench } from './timing';
 
 const TRACKS = Number(process.argv[2] ?? process.env.BENCH_TRACKS ?? 50_000);
 const ROUNDS = 25;
@@ -175,10 +175,4 @@ async function main() {
   await database.close();
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runNodeBench(main);

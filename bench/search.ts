@@ -10,7 +10,7 @@ import { whenPreferencesLoaded } from '@/test-support/preferences';
 import { seedLibrary, type SeedAlbum, type SeedPlaylist } from '@/test-support/seed';
 import { createSeededRandom } from '@/utils';
 
-import { measure, median, recordStatements } from './timing';
+import { measure, median, recordStatements, runNodeBench } from './timing';
 
 const TRACKS = 50_000;
 const ALBUMS = 5_000;
@@ -183,10 +183,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runNodeBench(main);

@@ -59,3 +59,17 @@ export async function recordStatements(database: TestDatabase, work: () => Promi
   }
   return recorded;
 }
+
+/**
+ * Runs a benchmark on Node and ends the process when it is done, since the library's connection and
+ * the player's timers would keep it alive; a failure is printed and ends it with status 1.
+ */
+export function runNodeBench(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
 import { shoot } from './screenshots';
+import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
-  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
-  playbackState(): { activeKey?: string; isPlaying: boolean };
-  currentRoute(): string | undefined;
   setPreferences(fields: Record<string, unknown>): void;
   navigate(route: string, params?: object): void;
 }
@@ -14,9 +12,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 test.use(phoneWithAutoplay);
 
-const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
-const playback = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playbackState!());
-const currentRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!());
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const crumbs = (page: Page) => page.getByTestId('breadcrumbs').getByRole('button');

@@ -2,10 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary, phoneWithAutoplay } from './appStart';
 import { shootBothThemes } from './screenshots';
+import { queryLibrary as query } from './journeyHooks';
 
 /** The app's own functions, handed to journeys when the address asks for them. */
 interface Hooks {
-  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
   playFromList(options: { source: { type: string; id: string }; trackId: string }): Promise<void>;
   pause(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
@@ -17,7 +17,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 test.use(phoneWithAutoplay);
 
-const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
 const shownRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!() ?? null);
 
 async function boxOf(locator: Locator) {

@@ -3,11 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
 import { centreOf, dragBy } from './pointer';
 import { shoot } from './screenshots';
+import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
   queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
-  playbackState(): { activeKey?: string; isPlaying: boolean };
-  currentRoute(): string | undefined;
   setPreferences(fields: Record<string, unknown>): void;
   navigate(route: string, params?: object): void;
 }
@@ -15,9 +14,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 test.use(phoneWithAutoplay);
 
-const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
-const playback = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playbackState!());
-const currentRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!());
 
 /** The playlist's track names in position order, as stored. */
 const storedTracks = async (page: Page, name: string) =>

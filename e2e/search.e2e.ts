@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary, setTheme, withAutoplay } from './appStart';
 import { shoot } from './screenshots';
+import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
-  playbackState(): { activeKey?: string; isPlaying: boolean };
-  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
-  currentRoute(): string | undefined;
   setPreferences(fields: Record<string, unknown>): void;
 }
 type JourneyWindow = { __tesselo?: Partial<Hooks> };
@@ -14,9 +12,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 test.use({ viewport: { width: 412, height: 915 }, ...withAutoplay });
 
 // Each evaluated function runs in the page, so each reaches the hooks on its own.
-const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
-const playback = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.playbackState!());
-const currentRoute = (page: Page) => page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.currentRoute!());
 const setPreferences = (page: Page, fields: Record<string, unknown>) =>
   page.evaluate((values) => (globalThis as JourneyWindow).__tesselo!.setPreferences!(values), fields);
 

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openOnDemoLibrary, phoneWithAutoplay, setTheme } from './appStart';
 import { shoot } from './screenshots';
+import { queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
-  queryLibrary(sql: string, params?: unknown[]): Promise<unknown[][]>;
   navigate(route: string, params?: object): void;
   setPreferences(fields: Record<string, unknown>): void;
 }
@@ -12,7 +12,6 @@ type JourneyWindow = { __tesselo?: Partial<Hooks> };
 
 test.use(phoneWithAutoplay);
 
-const query = (page: Page, sql: string) => page.evaluate((text) => (globalThis as JourneyWindow).__tesselo!.queryLibrary!(text), sql);
 
 async function shootBothThemes(page: Page, name: string) {
   for (const theme of ['light', 'dark'] as const) {
