@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
-import { shoot } from './screenshots';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
+import { shootBothThemes } from './screenshots';
 import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
@@ -16,14 +16,6 @@ test.use(phoneWithAutoplay);
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const crumbs = (page: Page) => page.getByTestId('breadcrumbs').getByRole('button');
 
-async function themedShots(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
-}
-
 test.describe('the folder browser on the demo library', () => {
   test('down to an album folder, a track plays with its row marked, a crumb back to the top, the back key from deep down', async ({ page }) => {
     test.setTimeout(150_000);
@@ -33,7 +25,7 @@ test.describe('the folder browser on the demo library', () => {
     // The top level: folders only, under "Root" alone.
     await expect(crumbs(page)).toHaveText(['Root']);
     await expect(crumbs(page)).toBeDisabled();
-    await themedShots(page, 'folders-top');
+    await shootBothThemes(page, 'folders-top');
 
     for (const folder of ['demo-library', 'Music', 'Aurora Vale', 'Northern Lights']) await shown(page, folder).click();
     await expect(crumbs(page)).toHaveText(['Root', 'demo-library', 'Music', 'Aurora Vale', 'Northern Lights']);
@@ -48,7 +40,7 @@ test.describe('the folder browser on the demo library', () => {
     const [[polarDrift]] = (await query(page, "SELECT id FROM tracks WHERE name = 'Polar Drift'")) as [[string]];
     await expect.poll(() => playback(page).then(({ activeKey }) => activeKey)).toBe(polarDrift);
     await expect(page.getByTestId('animated-bars').filter({ visible: true })).toHaveCount(1);
-    await themedShots(page, 'folders-album');
+    await shootBothThemes(page, 'folders-album');
 
     // The folder's tracks are the queue, in the folder's order.
     const { queue } = (await playback(page)) as { queue?: string[] };
@@ -98,6 +90,6 @@ test.describe('the folder browser on the demo library', () => {
     await expect(crumbs(page)).toHaveText(['Root', 'demo-library', 'Music', 'Aurora Vale', 'Northern Lights', 'Disc 1']);
     // The last crumb stays in view.
     await expect(crumbs(page).last()).toBeInViewport();
-    await themedShots(page, 'folders-rtl');
+    await shootBothThemes(page, 'folders-rtl');
   });
 });

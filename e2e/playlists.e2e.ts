@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, openTab, phoneWithAutoplay, setTheme } from './appStart';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
 import { centreOf, dragBy } from './pointer';
-import { shoot } from './screenshots';
+import { shoot, shootBothThemes } from './screenshots';
 import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
 interface Hooks {
@@ -47,14 +47,6 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 const PAPER_MOONS = ['Paper Moons', 'Origami Sky', 'Fold Here'];
 
-async function themedShots(page: Page, name: string) {
-  for (const theme of ['light', 'dark'] as const) {
-    await setTheme(page, theme);
-    await shoot(page, `${name}-${theme}`);
-  }
-  await setTheme(page, 'light');
-}
-
 test.describe('playlists on the demo library', () => {
   test('create with an album and a track, reorder, rename, then delete', async ({ page }) => {
     test.setTimeout(180_000);
@@ -86,7 +78,7 @@ test.describe('playlists on the demo library', () => {
 
     const added = [...PAPER_MOONS, 'Loose Thread'];
     await expect.poll(() => namesInOrder(page, added)).toEqual(added);
-    await themedShots(page, 'playlists-form');
+    await shootBothThemes(page, 'playlists-form');
 
     // The last row to the top.
     await dragBy(page, await centreOf(page.getByRole('button', { name: 'Move `Loose Thread`', exact: true })), 0, -(3 * 56 + 6));
@@ -101,7 +93,7 @@ test.describe('playlists on the demo library', () => {
     await expect(header.getByText('Evening Walk', { exact: true })).toBeVisible();
     expect(await storedTracks(page, 'Evening Walk')).toEqual(reordered);
     await expect.poll(() => namesInOrder(page, reordered)).toEqual(reordered);
-    await themedShots(page, 'playlists-page');
+    await shootBothThemes(page, 'playlists-page');
 
     // Edit, rename, apply: the page and search carry the new name.
     await header.getByRole('button', { name: 'More', exact: true }).click();
@@ -129,7 +121,7 @@ test.describe('playlists on the demo library', () => {
     await header.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Edit', { exact: true }).click();
     await shown(page, 'Delete').click();
-    await themedShots(page, 'playlists-deleteConfirm');
+    await shootBothThemes(page, 'playlists-deleteConfirm');
     await page.getByText('Confirm', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('Search');
     await page.goBack();
@@ -161,7 +153,7 @@ test.describe('playlists on the demo library', () => {
     const [[lowTide]] = (await query(page, "SELECT id FROM tracks WHERE name = 'Low Tide'")) as [[string]];
     await expect.poll(() => playback(page).then(({ activeKey }) => activeKey)).toBe(lowTide);
     await expect.poll(() => playback(page).then(({ isPlaying }) => isPlaying)).toBe(true);
-    await themedShots(page, 'playlists-favorites');
+    await shootBothThemes(page, 'playlists-favorites');
   });
 
   test('right to left: the tab, the form and the page', async ({ page }) => {
@@ -194,13 +186,13 @@ test.describe('playlists on the demo library', () => {
       .toBe('Playlists');
     // The pager moves the other way in this direction.
     await expect(shown(page, 'Road Trip')).toBeInViewport();
-    await themedShots(page, 'playlists-tab-rtl');
+    await shootBothThemes(page, 'playlists-tab-rtl');
     await shown(page, 'Road Trip').click();
     await expect.poll(() => currentRoute(page)).toBe('Playlist');
     await expect(page.getByTestId('current-header').getByText('Road Trip', { exact: true })).toBeVisible();
-    await themedShots(page, 'playlists-page-rtl');
+    await shootBothThemes(page, 'playlists-page-rtl');
     await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.navigate!('ModifyPlaylist', { id: 'Road Trip' }));
     await expect(page.getByRole('textbox').first()).toHaveValue('Road Trip');
-    await themedShots(page, 'playlists-form-rtl');
+    await shootBothThemes(page, 'playlists-form-rtl');
   });
 });
