@@ -27,23 +27,32 @@ export interface ActiveLine {
 }
 
 /**
- * The active line as a store that each row reads for itself: a change of line draws the two rows
- * concerned, never the whole list.
+ * The active line as a store that each row reads for itself: a change of line tells only the two
+ * rows concerned, never the whole list.
  */
 function createActiveLineStore() {
   let current: ActiveLine = { index: NO_LINE, splitPoint: 0 };
-  const listeners = new Set<() => void>();
+  const listeners = new Map<number, Set<() => void>>();
+  const notify = (index: number) => {
+    for (const listener of listeners.get(index) ?? []) listener();
+  };
   return {
     get: () => current,
     set(next: ActiveLine) {
       if (next.index === current.index && next.splitPoint === current.splitPoint) return;
+      const previous = current.index;
       current = next;
-      for (const listener of listeners) listener();
+      if (previous !== next.index) notify(previous);
+      notify(next.index);
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
+    /** Calls `listener` when the line at `index` becomes or stops being the active one, or sings on. */
+    subscribe(index: number, listener: () => void) {
+      let forRow = listeners.get(index);
+      if (!forRow) listeners.set(index, (forRow = new Set()));
+      forRow.add(listener);
       return () => {
-        listeners.delete(listener);
+        forRow.delete(listener);
+        if (forRow.size === 0) listeners.delete(index);
       };
     },
   };
@@ -92,7 +101,8 @@ const BRIGHT = {};
  */
 const LyricRowView = memo(function LyricRowView({ line, text, index }: { line: LyricLine; text: string; index: number }) {
   const { activeLine, reportFrame, dim } = useContext(ListContext) as ListContextValue;
-  const splitPoint = useSyncExternalStore(activeLine.subscribe, () => {
+  const subscribe = useCallback((listener: () => void) => activeLine.subscribe(index, listener), [activeLine, index]);
+  const splitPoint = useSyncExternalStore(subscribe, () => {
     const active = activeLine.get();
     return active.index === index ? active.splitPoint : NOT_ACTIVE;
   });
