@@ -2,7 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium';
 
-type JourneyWindow = { __tesselo?: { setTheme?: (theme: string) => Promise<void> } };
+type JourneyWindow = {
+  __tesselo?: { setTheme?: (theme: string) => Promise<void>; setPreferences?: (fields: Record<string, unknown>) => void };
+};
 
 /** A browser whose player may start without a tap, as it does on a phone. */
 export const withAutoplay = {
@@ -40,3 +42,14 @@ export async function openTab(page: Page, screen: string) {
 
 export const setTheme = (page: Page, theme: 'light' | 'dark') =>
   page.evaluate((value) => (globalThis as JourneyWindow).__tesselo!.setTheme!(value), theme);
+
+/**
+ * Switches the app to Arabic with a right-to-left layout and starts it again: the language writes
+ * the layout switches, which a phone applies at its next start, as the page does at its next load.
+ */
+export async function restartRightToLeft(page: Page) {
+  await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
+  await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}

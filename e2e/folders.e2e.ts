@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay, restartRightToLeft } from './appStart';
 import { shootBothThemes } from './screenshots';
 import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
@@ -67,12 +67,9 @@ test.describe('the folder browser on the demo library', () => {
   test('right to left', async ({ page }) => {
     test.setTimeout(150_000);
     await openOnDemoLibrary(page);
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     await expect(page.getByText('الرئيسية', { exact: true })).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     // The shell's navigation is ready a moment after the start-up's overlay has gone.
     await expect

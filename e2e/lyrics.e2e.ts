@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, phoneWithAutoplay } from './appStart';
+import { openOnDemoLibrary, phoneWithAutoplay, restartRightToLeft } from './appStart';
 import { shootBothThemes } from './screenshots';
 import { queryLibrary as query } from './journeyHooks';
 
@@ -105,11 +105,8 @@ test.describe('timed lyrics over now playing', () => {
   test('right to left', async ({ page }) => {
     test.setTimeout(120_000);
     await openOnDemoLibrary(page);
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openNowPlaying(page, 'Salt and Rope');
     await page.getByRole('button', { name: 'خيارات التشغيل' }).click();
     await page.getByRole('switch', { name: 'Lyrics' }).click();
@@ -193,13 +190,10 @@ test.describe('the lyric library', () => {
     await openOnDemoLibrary(page);
     await query(page, "INSERT INTO lyrics (id, name, lyrics) VALUES ('harbour', 'Harbour Song', '[00:01.00]Salt on the rope\n[00:05.50]rope on the pier')");
     await query(page, "INSERT INTO tracks_to_lyrics (track_id, lyric_id) SELECT id, 'harbour' FROM tracks WHERE name = 'Salt and Rope'");
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     // The home tabs stand once the start-up is over.
     await expect(page.getByRole('button', { name: 'More', exact: true })).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const navigate = (route: string, params?: object) =>
       page.evaluate(([name, given]) => (globalThis as JourneyWindow).__tesselo!.navigate!(name as string, given as object), [route, params] as const);
     await navigate('Lyrics', {});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, openTab, phoneWithAutoplay } from './appStart';
+import { openOnDemoLibrary, openTab, phoneWithAutoplay, restartRightToLeft } from './appStart';
 import { centreOf, dragBy } from './pointer';
 import { shoot, shootBothThemes } from './screenshots';
 import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
@@ -169,13 +169,10 @@ test.describe('playlists on the demo library', () => {
         "INSERT INTO tracks_to_playlists (track_id, playlist_name, position) SELECT id, 'Road Trip', row_number() OVER (ORDER BY name) FROM tracks",
       ),
     );
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     // The home tabs stand once the launch's rescan has faded away.
     await expect(page.getByText('الرئيسية', { exact: true })).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     // The shell's navigation is ready a moment after the start-up's overlay has gone.
     await expect

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, setTheme, withAutoplay } from './appStart';
+import { openOnDemoLibrary, restartRightToLeft, setTheme, withAutoplay } from './appStart';
 import { shoot } from './screenshots';
 import { currentRoute, playbackState as playback, queryLibrary as query } from './journeyHooks';
 
@@ -90,12 +90,8 @@ test.describe('search on the demo library', () => {
   test('right to left', async ({ page }) => {
     test.setTimeout(120_000);
     await openOnDemoLibrary(page);
-    // The language writes the layout direction, which a new start applies.
-    await setPreferences(page, { language: 'ar' });
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     await openSearch(page, 'البحث');
     await page.getByPlaceholder('البحث في الوسائط').fill('north');

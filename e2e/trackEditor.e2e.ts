@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openOnDemoLibrary, phoneWithAutoplay, setTheme } from './appStart';
+import { openOnDemoLibrary, phoneWithAutoplay, restartRightToLeft, setTheme } from './appStart';
 import { shoot } from './screenshots';
 import { queryLibrary as query } from './journeyHooks';
 
@@ -81,9 +81,7 @@ test.describe('track tag editor', () => {
   test('right to left', async ({ page }) => {
     test.setTimeout(120_000);
     await openOnDemoLibrary(page);
-    await page.evaluate(() => (globalThis as JourneyWindow).__tesselo!.setPreferences!({ language: 'ar' }));
-    await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
-    await page.reload();
+    await restartRightToLeft(page);
     // The home tabs stand once the start-up is over.
     await expect(page.getByRole('button', { name: 'More', exact: true })).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('start-up-overlay')).toHaveCount(0, { timeout: 60_000 });
