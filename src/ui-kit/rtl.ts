@@ -33,6 +33,10 @@ export const OnRTL = {
   _use<T>(value: T): T | undefined {
     return readIsRTL() ? value : undefined;
   },
+  /** The shift that a horizontal scroll to an offset from the left edge needs in this runtime. */
+  horizontalScrollShift(contentWidth: number, viewportWidth: number): number {
+    return appearance.horizontalScrollShift(contentWidth, viewportWidth);
+  },
 };
 
 /** The same choices for functions that run on the animation thread. */

@@ -34,6 +34,7 @@ export const appearance: AppAppearance = {
   forceRTL(force) {
     layout = { ...layout, forceRTL: force };
   },
+  horizontalScrollShift: () => 0,
   setRootColorVariables(variables) {
     rootVariables = { ...variables };
   },

@@ -35,6 +35,7 @@ export const appearance: AppAppearance = {
   forceRTL(force) {
     writeLayout({ forceRTL: force });
   },
+  horizontalScrollShift: (contentWidth, viewportWidth) => (runsRightToLeft ? contentWidth - viewportWidth : 0),
   setRootColorVariables(variables) {
     const { style } = document.documentElement;
     for (const [name, value] of Object.entries(variables)) style.setProperty(name, value);

@@ -20,6 +20,12 @@ export interface AppAppearance {
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;
   /**
+   * What to add to a horizontal scroll offset counted from the content's left edge for the
+   * runtime's scroll views to land there: a phone counts from the left in both directions, the
+   * browser counts a right-to-left scroll from the right end.
+   */
+  horizontalScrollShift(contentWidth: number, viewportWidth: number): number;
+  /**
    * Puts the styling engine's colour variables on the document root, for what is drawn outside the
    * app's root view (portals); a runtime without such a root ignores it.
    */

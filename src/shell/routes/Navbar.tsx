@@ -20,10 +20,9 @@ export function Navbar() {
   useEffect(() => {
     if (!isLaidOut || currentIndex < 0) return;
     try {
-      // The list places its items from the left edge in both directions, while the browser counts
-      // a right-to-left scroll from the right end towards the left, below 0: the shift turns one
-      // into the other, and a place beyond either end stops at it.
-      const viewOffset = OnRTL.decide(contentWidth - viewportWidth, 0);
+      // The list places its items from the left edge in both directions; a place beyond either end
+      // of the scroll stops at it.
+      const viewOffset = OnRTL.horizontalScrollShift(contentWidth, viewportWidth);
       listRef.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5, viewOffset });
     } catch {
       // An index the list cannot reach yet is left where it is.
