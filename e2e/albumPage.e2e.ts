@@ -37,8 +37,12 @@ test.describe('album page', () => {
     await expect(page.getByTestId('mini-player').getByText('Polar Drift')).toBeVisible();
     await expect(page.getByTestId('current-list').getByTestId('animated-bars')).toHaveCount(1);
     await expect(page.getByTestId('current-vinyl-turn')).toHaveCSS('animation-play-state', 'running');
-    const [cover, record] = await Promise.all([page.getByTestId('current-artwork').boundingBox(), vinyl.boundingBox()]);
-    expect(record!.x - cover!.x).toBeCloseTo(cover!.width / 2, 0);
+    // The slide out is animated: wait for it to settle half a cover's width out.
+    const recordShift = async () => {
+      const [cover, record] = await Promise.all([page.getByTestId('current-artwork').boundingBox(), vinyl.boundingBox()]);
+      return Math.abs(record!.x - cover!.x - cover!.width / 2);
+    };
+    await expect.poll(recordShift).toBeLessThan(0.5);
     await shootBothThemes(page, 'album-page');
 
     // The album artist's page, with the strip of its albums.
