@@ -29,6 +29,10 @@ test.describe('search on the demo library', () => {
     await openSearch(page);
     const field = page.getByPlaceholder('Search Media');
     await expect(field).toBeFocused();
+    // The pill is the focused field's outline: no focus ring of the browser's around the field,
+    // which one of the "auto" style draws whatever its width.
+    await expect(field).toHaveCSS('outline-width', '0px');
+    await expect(field).not.toHaveCSS('outline-style', 'auto');
     await field.fill('NORTHERN');
 
     const list = results(page);

@@ -38,8 +38,9 @@ export function SearchBar({ searchPlaceholder, setQuery, isEmpty, autoFocus = fa
         autoFocus={autoFocus}
         onChangeText={setQuery}
         className="shrink grow"
-        // The pill is the field's outline; a browser's focus ring would draw a second one inside it.
-        style={{ outlineWidth: 0, outlineColor: 'transparent' }}
+        // The pill is the field's outline. A browser's focus ring would draw a second one around
+        // the field; a ring of the "auto" style is drawn at any width, so a solid one of none.
+        style={{ outlineStyle: 'solid', outlineWidth: 0 }}
       />
       {/* Invisible rather than absent while empty, so the input keeps its width. */}
       <IconButton
