@@ -13,8 +13,9 @@ if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') config.cacheVersion = 'test-page
 // Modules of packages in the browser build are replaced by ours (`src/platform/web-toolkit`): the
 // toolkit's style preprocessing, which keeps left and right physical where a phone exchanges them
 // in a right-to-left layout, its `findNodeHandle`, which knows no host element, zod's messages in
-// languages that the app never shows, and the file pool of SQLite's worker, which makes its files
-// one after another at a first start. A stand-in itself still reaches the module it stands in for.
+// languages that the app never shows, the file pool of SQLite's worker, which makes its files one
+// after another at a first start, and the gradient view, which measures itself before it draws a
+// gradient whose angle is known. A stand-in itself still reaches the module it stands in for.
 const toolkitExports = path.join('react-native-web', 'dist', 'exports');
 const standInFolder = path.resolve(__dirname, 'src', 'platform', 'web-toolkit');
 const toolkitStandIns = [
@@ -23,6 +24,7 @@ const toolkitStandIns = [
   // Zod's messages in every language: a tenth of the bundle, and the app shows none of them.
   { module: path.join('zod', 'v4', 'locales', 'index.js'), standIn: 'zodLocales.web.ts' },
   { module: path.join('expo-sqlite', 'web', 'wa-sqlite', 'AccessHandlePoolVFS.js'), standIn: 'accessHandlePool.web.ts' },
+  { module: path.join('expo-linear-gradient', 'build', 'NativeLinearGradient.web.js'), standIn: 'linearGradient.web.tsx' },
 ];
 // The pool's stand-in reaches the module it extends by its file: the package does not export it.
 const poolModule = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js';
