@@ -19,6 +19,7 @@ const layout = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 const shift = () => (getAnimatedStyle(screen.getByTestId('marquee-content')).transform as { translateX: number }[])[0]!.translateX;
 const fades = () => [getAnimatedStyle(screen.getByTestId('marquee-fade-left')).opacity, getAnimatedStyle(screen.getByTestId('marquee-fade-right')).opacity];
+const noFades = () => !screen.queryByTestId('marquee-fade-left') && !screen.queryByTestId('marquee-fade-right');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function draw(options: { direction?: 'ltr' | 'rtl'; onPress?: () => void } = {}) {
@@ -72,10 +73,11 @@ describe('Marquee', () => {
 
   test('content that fits never moves or fades', () => {
     draw();
+    expect(noFades()).toBe(true);
     measure(200, 200);
     advance(20000);
     expect(shift()).toBeCloseTo(0, 5);
-    expect(fades()).toEqual([0, 0]);
+    expect(noFades()).toBe(true);
   });
 
   test('the background puts it back at its start; the return waits 3000 ms', () => {

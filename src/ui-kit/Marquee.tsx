@@ -93,12 +93,17 @@ export function Marquee({ color, center = false, wrapperClassName, contentContai
           {children}
         </AnimatedView>
       </ScrollView>
-      <AnimatedView testID="marquee-fade-left" pointerEvents="none" className="absolute bottom-0 left-0 top-0 w-4" style={leftFadeStyle}>
-        <LinearGradient colors={[`${fadeColor}E6`, `${fadeColor}00`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
-      </AnimatedView>
-      <AnimatedView testID="marquee-fade-right" pointerEvents="none" className="absolute bottom-0 right-0 top-0 w-4" style={rightFadeStyle}>
-        <LinearGradient colors={[`${fadeColor}00`, `${fadeColor}E6`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
-      </AnimatedView>
+      {/* Hidden while the content fits, as it does until measured: drawn only for content that does not. */}
+      {fits ? null : (
+        <>
+          <AnimatedView testID="marquee-fade-left" pointerEvents="none" className="absolute bottom-0 left-0 top-0 w-4" style={leftFadeStyle}>
+            <LinearGradient colors={[`${fadeColor}E6`, `${fadeColor}00`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
+          </AnimatedView>
+          <AnimatedView testID="marquee-fade-right" pointerEvents="none" className="absolute bottom-0 right-0 top-0 w-4" style={rightFadeStyle}>
+            <LinearGradient colors={[`${fadeColor}00`, `${fadeColor}E6`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
+          </AnimatedView>
+        </>
+      )}
     </View>
   );
 }
