@@ -1,5 +1,15 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,8 +59,9 @@ export function NScrollListLayout<T>({
   const { top } = useSafeAreaInsets();
   const quickScroll = usePreferenceStore((state) => state.quickScroll);
   const sheetRef = useSheetRef();
-  // The options sheet and the quick-scroll bar show nothing until used: they join the list once
-  // its first rows are drawn, or the sheet at once when asked for before then.
+  // The options sheet and the quick-scroll bar show nothing until used, and the top fade nothing
+  // while the list rests at its top under the header: they join the list once its first rows are
+  // drawn, or the sheet at once when asked for before then.
   const [isIdle, mountNow] = useIdleReady();
   const presentOnMount = useRef(false);
   useEffect(() => {
@@ -58,14 +69,14 @@ export function NScrollListLayout<T>({
     presentOnMount.current = false;
     void sheetRef.present();
   }, [isIdle, sheetRef]);
-  const presentOptions = () => {
+  const presentOptions = useCallback(() => {
     if (sheetRef.current) {
       void sheetRef.present();
       return;
     }
     presentOnMount.current = true;
     mountNow();
-  };
+  }, [sheetRef, mountNow]);
   const [laidOutHeight, setLaidOutHeight] = useState<number>();
   const headerHeight = laidOutHeight ?? getEstimatedHeaderHeight(top, estimatedSubheaderHeight);
   const columnCount = listProps.numColumns ?? 1;
@@ -92,17 +103,22 @@ export function NScrollListLayout<T>({
     [contentContainerStyle, headerHeight],
   );
 
-  const pill =
-    Actions !== undefined || OptionsSheet !== undefined ? (
-      <>
-        {Actions}
-        <FilledIconButton
-          Icon={MoreHoriz}
-          accessibilityLabel={t('feat.modalViewPreference.title')}
-          onPress={presentOptions}
-        />
-      </>
-    ) : undefined;
+  const hasPill = Actions !== undefined || OptionsSheet !== undefined;
+  // The same element while its inputs stay, so that the header is not drawn again with the layout.
+  const pill = useMemo(
+    () =>
+      hasPill ? (
+        <>
+          {Actions}
+          <FilledIconButton
+            Icon={MoreHoriz}
+            accessibilityLabel={t('feat.modalViewPreference.title')}
+            onPress={presentOptions}
+          />
+        </>
+      ) : undefined,
+    [hasPill, Actions, t, presentOptions],
+  );
 
   return (
     <View className="flex-1">
@@ -123,7 +139,7 @@ export function NScrollListLayout<T>({
         {...listProps}
         contentContainerStyle={contentInsets}
       />
-      <TopDownGradient height={headerHeight} startFrom={top} className="absolute left-0 top-0" />
+      {isIdle ? <TopDownGradient height={headerHeight} startFrom={top} className="absolute left-0 top-0" /> : null}
       {/* A new column count builds a new list, so the bar starts afresh with it. */}
       {isIdle ? (
         <Scrollbar

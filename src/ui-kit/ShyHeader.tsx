@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
@@ -23,8 +23,7 @@ interface ShyHeaderProps {
 }
 
 /** The page title with its actions, which slides away as the page scrolls down and back as it scrolls up. */
-export function ShyHeader({ titleKey, Actions, getTrueHeight, headerStyle, Subheader }: ShyHeaderProps) {
-  const { t } = useTranslation();
+export const ShyHeader = memo(function ShyHeader({ titleKey, Actions, getTrueHeight, headerStyle, Subheader }: ShyHeaderProps) {
   const { top } = useSafeAreaInsets();
   const [height, setHeight] = useState<number>();
 
@@ -47,19 +46,29 @@ export function ShyHeader({ titleKey, Actions, getTrueHeight, headerStyle, Subhe
         startFrom={fadeStart}
         className="absolute left-0 top-0"
       />
-      <View className="px-4" style={{ paddingTop: top + HEADER_TOP_SPACE, marginBottom: HEADER_BOTTOM_MARGIN }}>
-        <View className="flex-row items-center gap-4">
-          <Marquee wrapperClassName="shrink grow">
-            <AccentText>{t(titleKey)}</AccentText>
-          </Marquee>
-          {Actions ? (
-            <View testID="header-actions" className="flex-row gap-1 rounded-full bg-surfaceContainerLowest">
-              {Actions}
-            </View>
-          ) : null}
-        </View>
-        {Subheader}
-      </View>
+      <HeaderContent titleKey={titleKey} Actions={Actions} Subheader={Subheader} top={top} />
     </AnimatedView>
   );
-}
+});
+
+type HeaderContentProps = Pick<ShyHeaderProps, 'titleKey' | 'Actions' | 'Subheader'> & { top: number };
+
+// Not drawn again when only the header's measured height changes.
+const HeaderContent = memo(function HeaderContent({ titleKey, Actions, Subheader, top }: HeaderContentProps) {
+  const { t } = useTranslation();
+  return (
+    <View className="px-4" style={{ paddingTop: top + HEADER_TOP_SPACE, marginBottom: HEADER_BOTTOM_MARGIN }}>
+      <View className="flex-row items-center gap-4">
+        <Marquee wrapperClassName="shrink grow">
+          <AccentText>{t(titleKey)}</AccentText>
+        </Marquee>
+        {Actions ? (
+          <View testID="header-actions" className="flex-row gap-1 rounded-full bg-surfaceContainerLowest">
+            {Actions}
+          </View>
+        ) : null}
+      </View>
+      {Subheader}
+    </View>
+  );
+});
