@@ -10,7 +10,7 @@ export { fromJSONArrayString, unencodeJSONArtworkArray } from './jsonLists';
 export { LibraryFileError, libraryFileReason } from './libraryFile';
 export { schemaMigrations } from './migrations';
 export type { JournalEntry, SchemaMigrations } from './migrations';
-export { migrate } from './migrator';
+export { migrate, schemaStatements } from './migrator';
 export { iAsc, iDesc } from './ordering';
 export { selectPlainRows } from './plainRows';
 export * from './schema';

@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
 
 import type { SqliteRow } from '@/platform/sqlite';
-import { migrationsUpTo, openTestDatabase, statementFaults, type TestDatabase } from '@/test-support/database';
+import { migrationsUpTo, openTestDatabase, schemaByMigrations, statementFaults, type TestDatabase } from '@/test-support/database';
 
 import { db } from './db';
 import { LibraryFileError, libraryFileReason } from './libraryFile';
@@ -146,6 +146,25 @@ describe('a new file', () => {
     const before = await snapshot(database);
     await migrate(db, schemaMigrations);
     expect(await snapshot(database)).toEqual(before);
+  });
+
+  test('gets in one step the stored schema, which is what the migrations leave one by one', async () => {
+    // Out of date after a new migration: \`npm run make:new-file-schema\` writes it again.
+    expect(schemaMigrations.newFile).toEqual({ tags: allTags, statements: await schemaByMigrations() });
+
+    const byMigration = await openTestDatabase({ upTo: null });
+    statementFaults.arm();
+    await migrate(db, { ...schemaMigrations, newFile: undefined });
+    const statementsByMigration = statementFaults.counted;
+    const oneByOne = await snapshot(byMigration);
+    await byMigration.close();
+    database = await openTestDatabase({ upTo: null });
+    statementFaults.arm();
+    await migrate(db, schemaMigrations);
+    const statementsAtOnce = statementFaults.counted;
+    statementFaults.disarm();
+    expect(await snapshot(database)).toEqual(oneByOne);
+    expect(statementsAtOnce).toBeLessThan(statementsByMigration / 2);
   });
 
   test('leaves foreign-key enforcement off, so a linked track can be deleted', async () => {

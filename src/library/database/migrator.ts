@@ -119,6 +119,18 @@ const recordStatements = (names: readonly string[]) => [
   ...names.map((name) => `INSERT INTO "${RECORD_TABLE}" ("name") VALUES (${quoted(name)})`),
 ];
 
+/**
+ * The statements that make a file's schema as it stands (the record of migrations aside), in the
+ * file's own order.
+ */
+export async function schemaStatements(connection: SqliteConnection): Promise<string[]> {
+  const rows = await connection.all(
+    `SELECT "sql" FROM "sqlite_master" WHERE "sql" IS NOT NULL AND "name" NOT LIKE 'sqlite_%' AND "name" != '${RECORD_TABLE}' ORDER BY rowid`,
+    [],
+  );
+  return rows.map(([statement]) => String(statement));
+}
+
 interface PendingMigration {
   tag: string;
   statements: string[];
@@ -153,19 +165,33 @@ async function applyByStatement(connection: SqliteConnection, { statements, reco
   }
 }
 
+/** The new file's schema with the record of every migration, when the file has had none of them. */
+function newFileScript(set: SchemaMigrations, pending: readonly PendingMigration[]): string[] | undefined {
+  const tags = set.journal.entries.map((entry) => entry.tag);
+  const { newFile } = set;
+  // Every migration pending: none applied, none that only the schema shows.
+  const fromNothing = pending.length === tags.length;
+  if (!newFile || !fromNothing || newFile.tags.join() !== tags.join()) return undefined;
+  // Each ends at its own ";": the file keeps a statement's text up to there, line end included.
+  return ['BEGIN', ...recordStatements(tags), ...newFile.statements.map((statement) => `${statement};`), 'COMMIT'];
+}
+
 /**
  * Applies every migration of the journal that the file has not had, in order, each in its own
- * transaction with its record, or leaves the file as it was before the one that fails. The run
- * holds the connection throughout, so two runs never interleave.
+ * transaction with its record, or leaves the file as it was before the one that fails (a file
+ * that has had none gets the schema they leave and the record of all, in one transaction). The
+ * run holds the connection throughout, so two runs never interleave.
  */
 export function migrate(db: Database, set: SchemaMigrations): Promise<void> {
   return withExclusiveConnection(db, async (connection) => {
     const pending = await pendingMigrations(connection, set);
     if (pending.length === 0) return;
     // All of them in one call to the database: in the browser each statement of its own is a few
-    // round trips to SQLite's worker, and a new file has 145 of them.
+    // round trips to SQLite's worker, and a new file has 145 of them. A file that has had none
+    // gets the schema that they leave, in one transaction.
+    const script = newFileScript(set, pending) ?? pending.flatMap(({ statements, record }) => ['BEGIN', ...record, ...statements, 'COMMIT']);
     try {
-      await connection.exec(pending.flatMap(({ statements, record }) => ['BEGIN', ...record, ...statements, 'COMMIT']));
+      await connection.exec(script);
       return;
     } catch {
       await connection.run('ROLLBACK', []).catch(() => undefined);

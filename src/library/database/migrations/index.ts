@@ -11,6 +11,7 @@ import m0009 from './m0009';
 import m0010 from './m0010';
 import m0011 from './m0011';
 import m0012 from './m0012';
+import { newFileSchema } from './newFile';
 
 export interface JournalEntry {
   idx: number;
@@ -23,6 +24,12 @@ export interface SchemaMigrations {
   journal: { entries: readonly JournalEntry[] };
   /** SQL text per migration, statements split by "--> statement-breakpoint". */
   migrations: Readonly<Record<string, string>>;
+  /**
+   * The schema that the migrations of `tags` leave in a file that had none of them, as statements
+   * in the file's order: a new file gets it in one step where the migrations would rebuild tables
+   * over and over. Used only where `tags` are the journal's own.
+   */
+  newFile?: { tags: readonly string[]; statements: readonly string[] };
 }
 
 const migrations = {
@@ -44,4 +51,5 @@ const migrations = {
 export const schemaMigrations: SchemaMigrations = {
   journal: { entries: Object.keys(migrations).map((tag, idx) => ({ idx, tag })) },
   migrations,
+  newFile: newFileSchema,
 };
