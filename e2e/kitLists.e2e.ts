@@ -78,4 +78,30 @@ test.describe('kit lists gallery', () => {
     await page.clock.runFor(1100);
     await expect.poll(async () => (await title.boundingBox())!.x).toBeLessThan(start - 10);
   });
+
+  // At rest the title shows its start: left to right its end is hidden beyond the right edge, right
+  // to left (its row standing at the right) beyond the left edge; only that edge's fade shows.
+  for (const { direction, shownFade } of [
+    { direction: 'ltr', shownFade: 'right' },
+    { direction: 'rtl', shownFade: 'left' },
+  ] as const) {
+    test(`${direction}: at rest a long title fades at the edge that hides the rest of it`, async ({ page }) => {
+      await page.goto('/?gallery=lists');
+      if (direction === 'rtl') {
+        await page.evaluate(() => window.localStorage.setItem('tesselo::layout-direction', JSON.stringify({ allowRTL: true, forceRTL: true })));
+        await page.reload();
+      }
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      const row = (await page.getByLabel('Long title').boundingBox())!;
+      const fade = async (edge: 'left' | 'right') => {
+        const element = page.getByTestId(`marquee-fade-${edge}`);
+        const box = (await element.boundingBox())!;
+        const opacity = await element.evaluate((node) => getComputedStyle(node).opacity);
+        return { x: Math.round(box.x), shown: opacity === '1' };
+      };
+      await expect.poll(() => fade(shownFade), OPENS_WITHIN).toMatchObject({ shown: true });
+      expect(await fade('left')).toEqual({ x: Math.round(row.x), shown: shownFade === 'left' });
+      expect(await fade('right')).toEqual({ x: Math.round(row.x + row.width - 16), shown: shownFade === 'right' });
+    });
+  }
 });

@@ -17,7 +17,7 @@ import { AnimatedView } from './AnimatedView';
 import { cn } from './cn';
 import { useInForeground } from './listenerState';
 import { ScrollView } from './lists';
-import { OnRTLWorklet } from './rtl';
+import { OnRTL, OnRTLWorklet } from './rtl';
 
 const MarqueePauseMs = 3000;
 /** Px per second. */
@@ -93,13 +93,14 @@ export function Marquee({ color, center = false, wrapperClassName, contentContai
           {children}
         </AnimatedView>
       </ScrollView>
-      {/* Hidden while the content fits, as it does until measured: drawn only for content that does not. */}
+      {/* Hidden while the content fits, as it does until measured: drawn only for content that does not.
+          Each stands at its own edge in both directions; a right-to-left layout exchanges left and right. */}
       {fits ? null : (
         <>
-          <AnimatedView testID="marquee-fade-left" pointerEvents="none" className="absolute bottom-0 left-0 top-0 w-4" style={leftFadeStyle}>
+          <AnimatedView testID="marquee-fade-left" pointerEvents="none" className={cn('absolute bottom-0 top-0 w-4', OnRTL.decide('right-0', 'left-0'))} style={leftFadeStyle}>
             <LinearGradient colors={[`${fadeColor}E6`, `${fadeColor}00`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
           </AnimatedView>
-          <AnimatedView testID="marquee-fade-right" pointerEvents="none" className="absolute bottom-0 right-0 top-0 w-4" style={rightFadeStyle}>
+          <AnimatedView testID="marquee-fade-right" pointerEvents="none" className={cn('absolute bottom-0 top-0 w-4', OnRTL.decide('left-0', 'right-0'))} style={rightFadeStyle}>
             <LinearGradient colors={[`${fadeColor}00`, `${fadeColor}E6`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
           </AnimatedView>
         </>
