@@ -108,15 +108,14 @@ export const trackRow = (id: string, extra: Partial<typeof tracks.$inferInsert> 
   ...extra,
 });
 
-
 /**
- * The schema statements that the migrations of `set` leave in a new file applied one by one (not
+ * The schema statements that the app's migrations leave in a new file applied one by one (not
  * through the stored schema of a new file), in the file's order.
  */
-export async function schemaByMigrations(set: SchemaMigrations = schemaMigrations): Promise<string[]> {
+export async function schemaByMigrations(): Promise<string[]> {
   const file = await openTestDatabase({ upTo: null });
   try {
-    await migrate(db, { ...set, newFile: undefined });
+    await migrate(db, { ...schemaMigrations, newFile: undefined });
     return await file.connection.exclusive(schemaStatements);
   } finally {
     await file.close();

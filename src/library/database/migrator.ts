@@ -187,8 +187,8 @@ export function migrate(db: Database, set: SchemaMigrations): Promise<void> {
     const pending = await pendingMigrations(connection, set);
     if (pending.length === 0) return;
     // All of them in one call to the database: in the browser each statement of its own is a few
-    // round trips to SQLite's worker, and a new file has 145 of them. A file that has had none
-    // gets the schema that they leave, in one transaction.
+    // round trips to SQLite's worker, and the migrations hold over a hundred. A file that has had
+    // none gets the schema that they leave, in one transaction.
     const script = newFileScript(set, pending) ?? pending.flatMap(({ statements, record }) => ['BEGIN', ...record, ...statements, 'COMMIT']);
     try {
       await connection.exec(script);
